@@ -1,0 +1,71 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { listen } from '../service/listen.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const artifacts = join(root, 'e2e', 'artifacts');
+
+/** The Chromium on PATH, or the one a setting names. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('bash', ['-lc', 'command -v chromium'], { encoding: 'utf8' }).trim();
+}
+
+/**
+ * Starts the stand-in service with the built app and a fresh headless Chromium.
+ * @returns {Promise<{ origin: string, service: any, page: import('playwright-core').Page,
+ *   context: import('playwright-core').BrowserContext, close: () => Promise<void> }>}
+ */
+export async function startApp() {
+  const distDir = join(root, 'dist');
+  if (!existsSync(join(distDir, 'index.html'))) throw new Error('No build in dist/: run "npm run build" first.');
+  const running = await listen({ distDir });
+  const profile = mkdtempSync(join(tmpdir(), 'tavrine-e2e-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    viewport: { width: 412, height: 892 },
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  return {
+    origin: running.origin,
+    service: running.service,
+    page,
+    context,
+    async close() {
+      await context.close();
+      await running.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * Runs a journey; on failure keeps a screenshot in e2e/artifacts.
+ * @param {string} name
+ * @param {(app: Awaited<ReturnType<typeof startApp>>) => Promise<void>} journey
+ */
+export async function withApp(name, journey) {
+  const app = await startApp();
+  try {
+    await journey(app);
+  } catch (error) {
+    mkdirSync(artifacts, { recursive: true });
+    await app.page.screenshot({ path: join(artifacts, `${name.replace(/[^\w-]+/g, '-')}.png`) }).catch(() => {});
+    throw error;
+  } finally {
+    await app.close();
+  }
+}

@@ -1,0 +1,326 @@
+import { randomBytes } from 'node:crypto';
+import { createReadStream, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { sampleAccounts } from './data.mjs';
+
+export const SESSION_COOKIE = 'tavrine_session';
+export const LOGGED_OUT_MESSAGE = 'You must be logged in to do that.';
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
+  '.vtt': 'text/vtt; charset=utf-8',
+};
+
+/** @param {number} bytes */
+const token = (bytes = 24) => randomBytes(bytes).toString('base64url');
+
+/**
+ * @typedef {{ userID: number, csrfToken: string, appCode: string }} Session
+ * @typedef {{ method: string, path: string, headers: import('node:http').IncomingHttpHeaders, body: any, at: number }} RecordedRequest
+ * @typedef {{ req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse,
+ *   body: any, session: Session | undefined, url: URL }} Context
+ * @typedef {{ status?: number, body: unknown, cookies?: string[] }} Reply
+ * @typedef {{ auth?: boolean, handle: (ctx: Context) => Reply | Promise<Reply> }} Route
+ */
+
+/**
+ * The stand-in service: the API the app calls, with sample content and real session
+ * rules, and the built app on the same origin.
+ * @param {{ distDir?: string, appKey: string, accounts?: ReturnType<typeof sampleAccounts> }} options
+ */
+export function createService({ distDir, appKey, accounts = sampleAccounts() }) {
+  /** @type {Map<string, number>} app code -> user id */
+  const appCodes = new Map();
+  /** @type {Map<string, Session>} */
+  const sessions = new Map();
+  /** @type {RecordedRequest[]} */
+  const requests = [];
+  /** @type {{ tracking: unknown[], errors: unknown[] }} */
+  const received = { tracking: [], errors: [] };
+
+  /** @param {number} userID */
+  const accountOf = (userID) => accounts.find((a) => a.userID === userID);
+
+  /** @param {number} userID @param {string} appCode */
+  function openSession(userID, appCode) {
+    const id = token();
+    const session = { userID, csrfToken: token(), appCode };
+    sessions.set(id, session);
+    return { id, session, cookie: `${SESSION_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax` };
+  }
+
+  /** @param {number} userID */
+  function issueAppCode(userID) {
+    const code = token(32);
+    appCodes.set(code, userID);
+    return code;
+  }
+
+  /** @param {unknown} account */
+  function publicRecord(account) {
+    const { passwordHash: _hash, ...record } = /** @type {Record<string, unknown>} */ (account);
+    return record;
+  }
+
+  /** @type {Record<string, Route>} */
+  const postRoutes = {
+    mobileAuth: {
+      handle({ body }) {
+        const userID = typeof body.appCode === 'string' ? appCodes.get(body.appCode) : undefined;
+        const account = userID === undefined ? undefined : accountOf(userID);
+        if (!account || userID === undefined) return { body: { error: { msg: 'Invalid app code.' } } };
+        const { id, session, cookie } = openSession(userID, body.appCode);
+        return {
+          body: { ...publicRecord(account), csrfToken: session.csrfToken, cookie: id },
+          cookies: [cookie],
+        };
+      },
+    },
+    loginPasswd: {
+      handle({ body }) {
+        const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+        const account = accounts.find((a) => a.email.toLowerCase() === email);
+        if (!account || account.passwordHash !== body.password) {
+          return { body: { error: { msg: 'The e-mail address or password is incorrect.' } } };
+        }
+        return { body: { success: true, appCode: issueAppCode(account.userID) } };
+      },
+    },
+    mobileLogout: {
+      auth: true,
+      handle({ body, req }) {
+        if (body.key !== appKey) return { status: 403, body: { error: { msg: 'Invalid application key.' } } };
+        const id = sessionIdOf(req);
+        const session = id ? sessions.get(id) : undefined;
+        if (id) sessions.delete(id);
+        if (session) appCodes.delete(session.appCode);
+        return { body: { success: true }, cookies: [`${SESSION_COOKIE}=; Path=/; Max-Age=0`] };
+      },
+    },
+    'v0/user': {
+      auth: true,
+      handle({ body, session }) {
+        const account = session && accountOf(session.userID);
+        if (!account) return { status: 404, body: { error: { msg: 'No such user.' } } };
+        const { _csrf_token: _t, ...fields } = body;
+        account.profile = { ...account.profile, ...fields };
+        return { body: { success: true } };
+      },
+    },
+    mobileTracking: {
+      auth: true,
+      handle({ body }) {
+        received.tracking.push(body);
+        return { body: { success: true } };
+      },
+    },
+    mobileLogError: {
+      auth: true,
+      handle({ body }) {
+        received.errors.push(body);
+        return { body: { success: true } };
+      },
+    },
+    setSettings: {
+      auth: true,
+      handle({ body, session }) {
+        const account = session && accountOf(session.userID);
+        const primary = body?.value?.primary;
+        if (!account || body.setting !== 'language' || (primary !== 'en' && primary !== 'es')) {
+          return { status: 400, body: { error: { msg: 'Unknown setting.' } } };
+        }
+        account.language = primary;
+        return { body: { success: true } };
+      },
+    },
+  };
+
+  /** @type {Record<string, Route>} */
+  const getRoutes = {
+    '__stand-in/requests': { handle: () => ({ body: { requests, received } }) },
+  };
+
+  /** @param {import('node:http').IncomingMessage} req */
+  function sessionIdOf(req) {
+    const header = req.headers.cookie ?? '';
+    for (const part of header.split(';')) {
+      const [name, ...rest] = part.trim().split('=');
+      if (name === SESSION_COOKIE) return rest.join('=');
+    }
+    return undefined;
+  }
+
+  /** @param {import('node:http').IncomingMessage} req */
+  function readBody(req) {
+    return new Promise((resolveBody, reject) => {
+      /** @type {Buffer[]} */
+      const chunks = [];
+      let size = 0;
+      req.on('data', (chunk) => {
+        size += chunk.length;
+        if (size > 1_000_000) {
+          reject(new Error('Body too large'));
+          req.destroy();
+          return;
+        }
+        chunks.push(chunk);
+      });
+      req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+      req.on('error', reject);
+    });
+  }
+
+  /**
+   * @param {import('node:http').ServerResponse} res
+   * @param {number} status
+   * @param {unknown} body
+   * @param {string[]} [cookies]
+   */
+  function sendJson(res, status, body, cookies = []) {
+    const text = JSON.stringify(body);
+    res.writeHead(status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+      ...(cookies.length ? { 'Set-Cookie': cookies } : {}),
+    });
+    res.end(text);
+  }
+
+  /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res @param {URL} url */
+  function serveStatic(req, res, url) {
+    if (!distDir) {
+      sendJson(res, 404, { error: { msg: 'Not found' } });
+      return;
+    }
+    const root = resolve(distDir);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      sendJson(res, 400, { error: { msg: 'Bad path' } });
+      return;
+    }
+    let file = normalize(join(root, pathname));
+    if (file !== root && !file.startsWith(root + sep)) {
+      sendJson(res, 404, { error: { msg: 'Not found' } });
+      return;
+    }
+    let stat = safeStat(file);
+    if (!stat || stat.isDirectory()) {
+      // Routes of the single-page app all load its page.
+      if (extname(pathname) !== '' && !stat) {
+        res.writeHead(404, { 'Content-Type': 'text/plain' });
+        res.end('Not found');
+        return;
+      }
+      file = join(root, 'index.html');
+      stat = safeStat(file);
+      if (!stat) {
+        res.writeHead(503, { 'Content-Type': 'text/plain' });
+        res.end('The app is not built yet: run "npm run build".');
+        return;
+      }
+    }
+    const type = MIME[/** @type {keyof typeof MIME} */ (extname(file))] ?? 'application/octet-stream';
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': stat.size,
+      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    createReadStream(file).pipe(res);
+  }
+
+  /** @param {string} file */
+  function safeStat(file) {
+    try {
+      return statSync(file);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** @type {import('node:http').RequestListener} */
+  async function handler(req, res) {
+    const url = new URL(req.url ?? '/', 'http://stand-in.local');
+    const name = url.pathname.replace(/^\/+/, '');
+    const method = req.method ?? 'GET';
+    try {
+      if (method === 'POST') {
+        const route = postRoutes[name];
+        const text = await readBody(req);
+        let body;
+        try {
+          body = text === '' ? {} : JSON.parse(text);
+        } catch {
+          sendJson(res, 400, { error: { msg: 'The body is not JSON.' } });
+          return;
+        }
+        requests.push({ method, path: url.pathname, headers: req.headers, body, at: Date.now() });
+        if (req.headers['qx-origin-mobile'] !== 'true') {
+          sendJson(res, 400, { error: { msg: 'Requests must come from the mobile app.' } });
+          return;
+        }
+        if (!route) {
+          sendJson(res, 404, { error: { msg: `Unknown resource ${url.pathname}` } });
+          return;
+        }
+        if (typeof body !== 'object' || body === null || Array.isArray(body)) body = {};
+        const id = sessionIdOf(req);
+        const session = id ? sessions.get(id) : undefined;
+        if (route.auth && (!session || body._csrf_token !== session.csrfToken)) {
+          sendJson(res, 403, { error: { msg: LOGGED_OUT_MESSAGE } });
+          return;
+        }
+        const reply = await route.handle({ req, res, body, session, url });
+        sendJson(res, reply.status ?? 200, reply.body, reply.cookies);
+        return;
+      }
+      if (method === 'GET' || method === 'HEAD') {
+        const route = getRoutes[name];
+        if (route) {
+          if (!name.startsWith('__stand-in/')) {
+            requests.push({ method, path: url.pathname + url.search, headers: req.headers, body: null, at: Date.now() });
+          }
+          const reply = await route.handle({ req, res, body: null, session: undefined, url });
+          sendJson(res, reply.status ?? 200, reply.body, reply.cookies);
+          return;
+        }
+        serveStatic(req, res, url);
+        return;
+      }
+      sendJson(res, 405, { error: { msg: 'Method not allowed' } });
+    } catch (error) {
+      console.error('stand-in service:', error);
+      if (!res.headersSent) sendJson(res, 500, { error: { msg: 'Internal error' } });
+      else res.end();
+    }
+  }
+
+  return {
+    handler,
+    accounts,
+    requests,
+    received,
+    sessions,
+    /** Issues an app code for an account, as a sign-in would. @param {number} userID */
+    issueAppCode,
+  };
+}

@@ -1,0 +1,27 @@
+/** Build settings, read once. Nothing here is ever logged or shown. */
+const env = import.meta.env;
+
+const text = (value: string | undefined): string => (value ?? '').trim();
+
+function pageOrigin(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : '';
+}
+
+export const settings = {
+  /** An empty production origin means the page's own: the build served by the stand-in service. */
+  serverUrl: text(env.VITE_SERVER_URL) || pageOrigin(),
+  qaServerUrl: text(env.VITE_QA_SERVER_URL),
+  demoServerUrl: text(env.VITE_DEMO_SERVER_URL),
+  stagingServerUrl: text(env.VITE_STAGING_SERVER_URL),
+  webOrigin: text(env.VITE_WEB_ORIGIN) || pageOrigin(),
+  s3Bucket: text(env.VITE_S3_BUCKET),
+  mediaBucket: text(env.VITE_MEDIA_BUCKET) || text(env.VITE_S3_BUCKET),
+  cloudServer: text(env.VITE_CLOUD_SERVER),
+  cloudMediaServer: text(env.VITE_CLOUD_MEDIA_SERVER),
+  s3MediaServer: text(env.VITE_S3_MEDIA_SERVER),
+  appKey: text(env.VITE_APP_KEY),
+  notificationSettingsOrigin: text(env.VITE_NOTIFICATION_SETTINGS_ORIGIN),
+  notificationSettingsPrefix: text(env.VITE_NOTIFICATION_SETTINGS_PREFIX),
+  localBuild: text(env.VITE_LOCAL_BUILD) === 'true',
+  pageOrigin: pageOrigin(),
+} as const;

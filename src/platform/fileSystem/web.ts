@@ -1,0 +1,5 @@
+import type { FileSystem } from './types';
+
+export function createWebFileSystem(): FileSystem {
+  return { documentDirectory: '/documents/' };
+}

@@ -1,0 +1,51 @@
+import { crashReporterSeam } from './crashReporter';
+import { createMemoryCrashReporter, type MemoryCrashReporter } from './crashReporter/memory';
+import { fileSystemSeam } from './fileSystem';
+import { createMemoryFileSystem, type MemoryFileSystem } from './fileSystem/memory';
+import { httpSeam } from './http';
+import { createMemoryHttpClient, type MemoryHttpClient } from './http/memory';
+import { keyValueStoreSeam } from './keyValueStore';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './keyValueStore/memory';
+import { networkSeam } from './network';
+import { createMemoryNetworkMonitor, type MemoryNetworkMonitor } from './network/memory';
+
+export { jsonResponse, type HttpTransport } from './http/memory';
+
+export type MemoryPlatform = {
+  keyValueStore: MemoryKeyValueStore;
+  network: MemoryNetworkMonitor;
+  http: MemoryHttpClient;
+  crashReporter: MemoryCrashReporter;
+  fileSystem: MemoryFileSystem;
+};
+
+let platform: MemoryPlatform | undefined;
+
+/** Installs the memory side of every facility, once per test file. */
+export function installMemoryPlatform(): MemoryPlatform {
+  if (platform) return platform;
+  const next: MemoryPlatform = {
+    keyValueStore: createMemoryKeyValueStore(),
+    network: createMemoryNetworkMonitor(),
+    http: createMemoryHttpClient(),
+    crashReporter: createMemoryCrashReporter(),
+    fileSystem: createMemoryFileSystem(),
+  };
+  keyValueStoreSeam.install(next.keyValueStore);
+  networkSeam.install(next.network);
+  httpSeam.install(next.http);
+  crashReporterSeam.install(next.crashReporter);
+  fileSystemSeam.install(next.fileSystem);
+  platform = next;
+  return next;
+}
+
+/** The handles of the installed memory facilities. */
+export function memoryPlatform(): MemoryPlatform {
+  return installMemoryPlatform();
+}
+
+export function resetMemoryPlatform(): void {
+  if (!platform) return;
+  for (const facility of Object.values(platform)) facility.reset();
+}

@@ -1,0 +1,19 @@
+import { crashReporterSeam } from './crashReporter';
+import { createWebCrashReporter } from './crashReporter/web';
+import { fileSystemSeam } from './fileSystem';
+import { createWebFileSystem } from './fileSystem/web';
+import { httpSeam } from './http';
+import { createWebHttpClient } from './http/web';
+import { keyValueStoreSeam } from './keyValueStore';
+import { createWebKeyValueStore } from './keyValueStore/web';
+import { networkSeam } from './network';
+import { createWebNetworkMonitor } from './network/web';
+
+/** Puts the browser's side of every facility in place; the entry calls it before anything else loads. */
+export function installWebPlatform(): void {
+  keyValueStoreSeam.install(createWebKeyValueStore());
+  networkSeam.install(createWebNetworkMonitor());
+  httpSeam.install(createWebHttpClient());
+  crashReporterSeam.install(createWebCrashReporter());
+  fileSystemSeam.install(createWebFileSystem());
+}

@@ -1,0 +1,24 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_SERVER_URL?: string;
+  readonly VITE_QA_SERVER_URL?: string;
+  readonly VITE_DEMO_SERVER_URL?: string;
+  readonly VITE_STAGING_SERVER_URL?: string;
+  readonly VITE_WEB_ORIGIN?: string;
+  readonly VITE_S3_BUCKET?: string;
+  readonly VITE_MEDIA_BUCKET?: string;
+  readonly VITE_CLOUD_SERVER?: string;
+  readonly VITE_CLOUD_MEDIA_SERVER?: string;
+  readonly VITE_S3_MEDIA_SERVER?: string;
+  readonly VITE_APP_KEY?: string;
+  readonly VITE_NOTIFICATION_SETTINGS_ORIGIN?: string;
+  readonly VITE_NOTIFICATION_SETTINGS_PREFIX?: string;
+  readonly VITE_LOCAL_BUILD?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
+
+declare module 'fake-indexeddb/auto';
