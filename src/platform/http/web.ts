@@ -24,7 +24,7 @@ export function createWebHttpClient(fetchImpl: typeof fetch = globalThis.fetch.b
       }
       const headers: Record<string, string> = {};
       response.headers.forEach((value, name) => {
-        headers[name] = value;
+        headers[name.toLowerCase()] = value;
       });
       return { status: response.status, statusText: response.statusText, url: response.url || request.url, headers, text };
     },
