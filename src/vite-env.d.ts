@@ -15,6 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_NOTIFICATION_SETTINGS_ORIGIN?: string;
   readonly VITE_NOTIFICATION_SETTINGS_PREFIX?: string;
   readonly VITE_LOCAL_BUILD?: string;
+  readonly VITE_DEVICE_OS?: string;
+  readonly VITE_BUNDLE_ID?: string;
+  readonly VITE_APP_VERSION?: string;
 }
 
 interface ImportMeta {

@@ -1,5 +1,7 @@
 import { crashReporterSeam } from './crashReporter';
 import { createMemoryCrashReporter, type MemoryCrashReporter } from './crashReporter/memory';
+import { deviceSeam } from './device';
+import { createMemoryDeviceInfo, type MemoryDeviceInfo } from './device/memory';
 import { fileSystemSeam } from './fileSystem';
 import { createMemoryFileSystem, type MemoryFileSystem } from './fileSystem/memory';
 import { httpSeam } from './http';
@@ -17,6 +19,7 @@ export type MemoryPlatform = {
   http: MemoryHttpClient;
   crashReporter: MemoryCrashReporter;
   fileSystem: MemoryFileSystem;
+  device: MemoryDeviceInfo;
 };
 
 let platform: MemoryPlatform | undefined;
@@ -30,12 +33,14 @@ export function installMemoryPlatform(): MemoryPlatform {
     http: createMemoryHttpClient(),
     crashReporter: createMemoryCrashReporter(),
     fileSystem: createMemoryFileSystem(),
+    device: createMemoryDeviceInfo(),
   };
   keyValueStoreSeam.install(next.keyValueStore);
   networkSeam.install(next.network);
   httpSeam.install(next.http);
   crashReporterSeam.install(next.crashReporter);
   fileSystemSeam.install(next.fileSystem);
+  deviceSeam.install(next.device);
   platform = next;
   return next;
 }

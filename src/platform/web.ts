@@ -1,5 +1,7 @@
 import { crashReporterSeam } from './crashReporter';
 import { createWebCrashReporter } from './crashReporter/web';
+import { deviceSeam } from './device';
+import { createWebDeviceInfo } from './device/web';
 import { fileSystemSeam } from './fileSystem';
 import { createWebFileSystem } from './fileSystem/web';
 import { httpSeam } from './http';
@@ -11,6 +13,13 @@ import { createWebNetworkMonitor } from './network/web';
 
 /** Puts the browser's side of every facility in place; the entry calls it before anything else loads. */
 export function installWebPlatform(): void {
+  deviceSeam.install(
+    createWebDeviceInfo({
+      os: import.meta.env.VITE_DEVICE_OS,
+      bundleId: import.meta.env.VITE_BUNDLE_ID,
+      version: import.meta.env.VITE_APP_VERSION,
+    }),
+  );
   keyValueStoreSeam.install(createWebKeyValueStore());
   networkSeam.install(createWebNetworkMonitor());
   httpSeam.install(createWebHttpClient());
