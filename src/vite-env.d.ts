@@ -18,6 +18,16 @@ interface ImportMetaEnv {
   readonly VITE_DEVICE_OS?: string;
   readonly VITE_BUNDLE_ID?: string;
   readonly VITE_APP_VERSION?: string;
+  readonly VITE_MED_APP_ID?: string;
+  readonly VITE_NURSING_APP_ID?: string;
+  readonly VITE_PENDO_APP_KEY?: string;
+  readonly VITE_ITERABLE_API_KEY?: string;
+  readonly VITE_APPSFLYER_DEV_KEY?: string;
+  readonly VITE_NEW_RELIC_TOKEN_ANDROID_MAIN?: string;
+  readonly VITE_NEW_RELIC_TOKEN_ANDROID_NURSING?: string;
+  readonly VITE_NEW_RELIC_TOKEN_IOS_MAIN?: string;
+  readonly VITE_NEW_RELIC_TOKEN_IOS_NURSING?: string;
+  readonly VITE_IS_TESTING?: string;
 }
 
 interface ImportMeta {

@@ -23,5 +23,15 @@ export const settings = {
   notificationSettingsOrigin: text(env.VITE_NOTIFICATION_SETTINGS_ORIGIN),
   notificationSettingsPrefix: text(env.VITE_NOTIFICATION_SETTINGS_PREFIX),
   localBuild: text(env.VITE_LOCAL_BUILD) === 'true',
+  medAppId: text(env.VITE_MED_APP_ID),
+  nursingAppId: text(env.VITE_NURSING_APP_ID),
+  pendoAppKey: text(env.VITE_PENDO_APP_KEY),
+  iterableApiKey: text(env.VITE_ITERABLE_API_KEY),
+  appsFlyerDevKey: text(env.VITE_APPSFLYER_DEV_KEY),
+  newRelicTokens: {
+    android: { main: text(env.VITE_NEW_RELIC_TOKEN_ANDROID_MAIN), nursing: text(env.VITE_NEW_RELIC_TOKEN_ANDROID_NURSING) },
+    ios: { main: text(env.VITE_NEW_RELIC_TOKEN_IOS_MAIN), nursing: text(env.VITE_NEW_RELIC_TOKEN_IOS_NURSING) },
+  },
+  isTesting: text(env.VITE_IS_TESTING) === 'true',
   pageOrigin: pageOrigin(),
 } as const;

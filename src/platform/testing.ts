@@ -9,6 +9,8 @@ import { createMemoryHttpClient, type MemoryHttpClient } from './http/memory';
 import { keyValueStoreSeam } from './keyValueStore';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './keyValueStore/memory';
 import { networkSeam } from './network';
+import { outsideServicesSeam } from './outsideServices';
+import { createMemoryOutsideServices, type MemoryOutsideServices } from './outsideServices/memory';
 import { createMemoryNetworkMonitor, type MemoryNetworkMonitor } from './network/memory';
 
 export { jsonResponse, type HttpTransport } from './http/memory';
@@ -20,6 +22,7 @@ export type MemoryPlatform = {
   crashReporter: MemoryCrashReporter;
   fileSystem: MemoryFileSystem;
   device: MemoryDeviceInfo;
+  outsideServices: MemoryOutsideServices;
 };
 
 let platform: MemoryPlatform | undefined;
@@ -34,6 +37,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     crashReporter: createMemoryCrashReporter(),
     fileSystem: createMemoryFileSystem(),
     device: createMemoryDeviceInfo(),
+    outsideServices: createMemoryOutsideServices(),
   };
   keyValueStoreSeam.install(next.keyValueStore);
   networkSeam.install(next.network);
@@ -41,6 +45,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   crashReporterSeam.install(next.crashReporter);
   fileSystemSeam.install(next.fileSystem);
   deviceSeam.install(next.device);
+  outsideServicesSeam.install(next.outsideServices);
   platform = next;
   return next;
 }

@@ -9,6 +9,8 @@ import { createWebHttpClient } from './http/web';
 import { keyValueStoreSeam } from './keyValueStore';
 import { createWebKeyValueStore } from './keyValueStore/web';
 import { networkSeam } from './network';
+import { outsideServicesSeam } from './outsideServices';
+import { createWebOutsideServices } from './outsideServices/web';
 import { createWebNetworkMonitor } from './network/web';
 
 /** Puts the browser's side of every facility in place; the entry calls it before anything else loads. */
@@ -25,4 +27,5 @@ export function installWebPlatform(): void {
   httpSeam.install(createWebHttpClient());
   crashReporterSeam.install(createWebCrashReporter());
   fileSystemSeam.install(createWebFileSystem());
+  outsideServicesSeam.install(createWebOutsideServices());
 }
