@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_DEVICE_OS?: string;
   readonly VITE_BUNDLE_ID?: string;
   readonly VITE_APP_VERSION?: string;
+  readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_MED_APP_ID?: string;
   readonly VITE_NURSING_APP_ID?: string;
   readonly VITE_PENDO_APP_KEY?: string;

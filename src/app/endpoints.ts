@@ -43,11 +43,13 @@ export type MobileLogoutRequest = { key: string };
 export type UpdateUserRequest = Record<string, unknown>;
 
 export type ErrorPayload = {
-  msg: string;
+  /** Left out when the error has no message. */
+  msg?: string;
   u: string;
   l: number | string;
   c: number | string;
-  e: string;
+  /** The stack, or the reported value itself. */
+  e: unknown;
   details: string;
 };
 

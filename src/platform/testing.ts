@@ -1,3 +1,13 @@
+import { appearanceSeam } from './appearance';
+import { createMemoryAppearance, type MemoryAppearance } from './appearance/memory';
+import { appLanguageSeam } from './appLanguage';
+import { createMemoryAppLanguage, type MemoryAppLanguage } from './appLanguage/memory';
+import { appStateSeam } from './appState';
+import { createMemoryAppState, type MemoryAppState } from './appState/memory';
+import { reloadAnimationSeam } from './reloadAnimation';
+import { createMemoryReloadAnimation, type MemoryReloadAnimation } from './reloadAnimation/memory';
+import { restartSeam } from './restart';
+import { createMemoryRestart, type MemoryRestart } from './restart/memory';
 import { crashReporterSeam } from './crashReporter';
 import { createMemoryCrashReporter, type MemoryCrashReporter } from './crashReporter/memory';
 import { deviceSeam } from './device';
@@ -9,6 +19,8 @@ import { createMemoryHttpClient, type MemoryHttpClient } from './http/memory';
 import { keyValueStoreSeam } from './keyValueStore';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './keyValueStore/memory';
 import { networkSeam } from './network';
+import { orientationSeam } from './orientation';
+import { createMemoryOrientationService, type MemoryOrientationService } from './orientation/memory';
 import { outsideServicesSeam } from './outsideServices';
 import { createMemoryOutsideServices, type MemoryOutsideServices } from './outsideServices/memory';
 import { createMemoryNetworkMonitor, type MemoryNetworkMonitor } from './network/memory';
@@ -23,6 +35,12 @@ export type MemoryPlatform = {
   fileSystem: MemoryFileSystem;
   device: MemoryDeviceInfo;
   outsideServices: MemoryOutsideServices;
+  orientation: MemoryOrientationService;
+  appearance: MemoryAppearance;
+  appState: MemoryAppState;
+  restart: MemoryRestart;
+  reloadAnimation: MemoryReloadAnimation;
+  appLanguage: MemoryAppLanguage;
 };
 
 let platform: MemoryPlatform | undefined;
@@ -38,6 +56,12 @@ export function installMemoryPlatform(): MemoryPlatform {
     fileSystem: createMemoryFileSystem(),
     device: createMemoryDeviceInfo(),
     outsideServices: createMemoryOutsideServices(),
+    orientation: createMemoryOrientationService(),
+    appearance: createMemoryAppearance(),
+    appState: createMemoryAppState(),
+    restart: createMemoryRestart(),
+    reloadAnimation: createMemoryReloadAnimation(),
+    appLanguage: createMemoryAppLanguage(),
   };
   keyValueStoreSeam.install(next.keyValueStore);
   networkSeam.install(next.network);
@@ -46,6 +70,12 @@ export function installMemoryPlatform(): MemoryPlatform {
   fileSystemSeam.install(next.fileSystem);
   deviceSeam.install(next.device);
   outsideServicesSeam.install(next.outsideServices);
+  orientationSeam.install(next.orientation);
+  appearanceSeam.install(next.appearance);
+  appStateSeam.install(next.appState);
+  restartSeam.install(next.restart);
+  reloadAnimationSeam.install(next.reloadAnimation);
+  appLanguageSeam.install(next.appLanguage);
   platform = next;
   return next;
 }

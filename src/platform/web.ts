@@ -1,3 +1,13 @@
+import { appearanceSeam } from './appearance';
+import { createWebAppearance } from './appearance/web';
+import { appLanguageSeam } from './appLanguage';
+import { createWebAppLanguage } from './appLanguage/web';
+import { appStateSeam } from './appState';
+import { createWebAppState } from './appState/web';
+import { reloadAnimationSeam } from './reloadAnimation';
+import { createWebReloadAnimation } from './reloadAnimation/web';
+import { restartSeam } from './restart';
+import { createWebRestart } from './restart/web';
 import { crashReporterSeam } from './crashReporter';
 import { createWebCrashReporter } from './crashReporter/web';
 import { deviceSeam } from './device';
@@ -9,6 +19,8 @@ import { createWebHttpClient } from './http/web';
 import { keyValueStoreSeam } from './keyValueStore';
 import { createWebKeyValueStore } from './keyValueStore/web';
 import { networkSeam } from './network';
+import { orientationSeam } from './orientation';
+import { createWebOrientationService } from './orientation/web';
 import { outsideServicesSeam } from './outsideServices';
 import { createWebOutsideServices } from './outsideServices/web';
 import { createWebNetworkMonitor } from './network/web';
@@ -20,6 +32,7 @@ export function installWebPlatform(): void {
       os: import.meta.env.VITE_DEVICE_OS,
       bundleId: import.meta.env.VITE_BUNDLE_ID,
       version: import.meta.env.VITE_APP_VERSION,
+      buildNumber: import.meta.env.VITE_BUILD_NUMBER,
     }),
   );
   keyValueStoreSeam.install(createWebKeyValueStore());
@@ -28,4 +41,10 @@ export function installWebPlatform(): void {
   crashReporterSeam.install(createWebCrashReporter());
   fileSystemSeam.install(createWebFileSystem());
   outsideServicesSeam.install(createWebOutsideServices());
+  orientationSeam.install(createWebOrientationService());
+  appearanceSeam.install(createWebAppearance());
+  appStateSeam.install(createWebAppState());
+  restartSeam.install(createWebRestart());
+  reloadAnimationSeam.install(createWebReloadAnimation());
+  appLanguageSeam.install(createWebAppLanguage());
 }

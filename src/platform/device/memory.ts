@@ -5,6 +5,10 @@ export type MemoryDeviceInfo = DeviceInfo & {
   bundleId: string;
   version: string;
   uniqueId: string;
+  buildNumber: string;
+  manufacturer: string;
+  model: string;
+  systemVersion: string;
   reset(): void;
 };
 
@@ -14,6 +18,14 @@ export function createMemoryDeviceInfo(): MemoryDeviceInfo {
     bundleId: 'com.tavrine.app',
     version: '1.0.0',
     uniqueId: 'test-device-id',
+    buildNumber: '7',
+    manufacturer: 'Google',
+    model: 'Pixel 8',
+    systemVersion: '15',
+    getBuildNumber: () => device.buildNumber,
+    getManufacturer: async () => device.manufacturer,
+    getModel: () => device.model,
+    getSystemVersion: () => device.systemVersion,
     getBundleId: () => device.bundleId,
     getVersion: () => device.version,
     getUniqueId: async () => device.uniqueId,
@@ -22,6 +34,10 @@ export function createMemoryDeviceInfo(): MemoryDeviceInfo {
       device.bundleId = 'com.tavrine.app';
       device.version = '1.0.0';
       device.uniqueId = 'test-device-id';
+      device.buildNumber = '7';
+      device.manufacturer = 'Google';
+      device.model = 'Pixel 8';
+      device.systemVersion = '15';
     },
   };
   return device;

@@ -8,6 +8,11 @@ export type DeviceInfo = {
   getBundleId(): string;
   /** The app's version name. */
   getVersion(): string;
+  /** The build number of this version. */
+  getBuildNumber(): string;
   /** The platform's unique id of the device. */
   getUniqueId(): Promise<string>;
+  getManufacturer(): Promise<string>;
+  getModel(): string;
+  getSystemVersion(): string;
 };

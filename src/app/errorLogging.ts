@@ -1,0 +1,51 @@
+import { device } from '../platform/device';
+import { outsideServices } from '../platform/outsideServices';
+import { isNewRelicRunning } from './analytics/newRelic';
+import { ENDPOINTS, isRecord, type ErrorPayload } from './endpoints';
+import { Fido } from './fido';
+
+const APP_VERSION_TEXT = `${device.getVersion()} ${device.getBuildNumber()}`;
+
+type Reported = {
+  message?: unknown;
+  fileName?: unknown;
+  lineNumber?: unknown;
+  columnNumber?: unknown;
+  stack?: unknown;
+};
+
+const field = (value: unknown): string | number =>
+  typeof value === 'string' || typeof value === 'number' ? value : '';
+
+export async function buildErrorPayload(error: unknown): Promise<ErrorPayload> {
+  const reported: Reported = isRecord(error) || error instanceof Error ? (error as Reported) : {};
+  const manufacturer = await device.getManufacturer();
+  const payload: ErrorPayload = {
+    u: typeof reported.fileName === 'string' ? reported.fileName : '',
+    l: field(reported.lineNumber),
+    c: field(reported.columnNumber),
+    e: typeof reported.stack === 'string' && reported.stack !== '' ? reported.stack : error,
+    details: `Device: ${manufacturer} ${device.getModel()}, OS: ${device.getSystemVersion()}, App version: ${APP_VERSION_TEXT}.`,
+  };
+  if (typeof reported.message === 'string' && reported.message !== '') {
+    return { msg: reported.message, ...payload };
+  }
+  return payload;
+}
+
+function asError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  const message = isRecord(error) && typeof error.message === 'string' ? error.message : JSON.stringify(error) ?? String(error);
+  return new Error(message);
+}
+
+/** Reports a failure to the service, and to the monitoring agent once it runs. */
+export async function logError(error: unknown, _info?: unknown): Promise<void> {
+  const payload = await buildErrorPayload(error);
+  await Fido.post(ENDPOINTS.mobileLogError, payload);
+  if (isNewRelicRunning()) outsideServices.newRelic.recordError(asError(error));
+}
+
+export function useErrorLogging(): { logError: typeof logError } {
+  return { logError };
+}

@@ -1,0 +1,52 @@
+import type { OrientationService, OrientationValue } from './types';
+
+export type MemoryOrientationService = OrientationService & {
+  interfaceOrientation: OrientationValue;
+  autoRotate: boolean;
+  /** The locks asked for, in order. */
+  readonly locks: string[];
+  /** Turns the device: every listener hears it. */
+  turnDevice(orientation: OrientationValue): void;
+  reset(): void;
+};
+
+export function createMemoryOrientationService(): MemoryOrientationService {
+  const listeners = new Set<(orientation: OrientationValue) => void>();
+  const locks: string[] = [];
+  const service: MemoryOrientationService = {
+    interfaceOrientation: 'PORTRAIT',
+    autoRotate: true,
+    locks,
+    getOrientation: async () => service.interfaceOrientation,
+    getAutoRotateState: async () => service.autoRotate,
+    lockToPortrait() {
+      locks.push('PORTRAIT');
+      service.interfaceOrientation = 'PORTRAIT';
+    },
+    lockToLandscapeLeft() {
+      locks.push('LANDSCAPE-LEFT');
+      service.interfaceOrientation = 'LANDSCAPE-LEFT';
+    },
+    lockToLandscapeRight() {
+      locks.push('LANDSCAPE-RIGHT');
+      service.interfaceOrientation = 'LANDSCAPE-RIGHT';
+    },
+    unlockAllOrientations() {
+      locks.push('UNLOCK');
+    },
+    addDeviceOrientationListener(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    turnDevice(orientation) {
+      for (const listener of [...listeners]) listener(orientation);
+    },
+    reset() {
+      service.interfaceOrientation = 'PORTRAIT';
+      service.autoRotate = true;
+      locks.length = 0;
+      listeners.clear();
+    },
+  };
+  return service;
+}
