@@ -25,6 +25,36 @@ const MIME = {
   '.vtt': 'text/vtt; charset=utf-8',
 };
 
+/**
+ * A freshly verified account: no product yet, so the app sends it to onboarding.
+ * @param {number} userID @param {string} email
+ * @param {{ givenName: string, familyName: string, passwordHash: string }} pending
+ */
+function newAccount(userID, email, pending) {
+  return {
+    userID,
+    email,
+    passwordHash: pending.passwordHash,
+    userPreferredName: pending.givenName,
+    userLastName: pending.familyName,
+    userAvatar: null,
+    language: 'en',
+    product: '',
+    productID: 0,
+    productComponents: [],
+    features: {},
+    enabledFeatures: [],
+    profile: {},
+    subProducts: [],
+    localization: {},
+    repetitionOverride: null,
+    geoLocation: null,
+    hasTemporaryPassword: false,
+    joined: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    clinicalBetaLaunch: null,
+  };
+}
+
 /** @param {number} bytes */
 const token = (bytes = 24) => randomBytes(bytes).toString('base64url');
 
@@ -40,9 +70,10 @@ const token = (bytes = 24) => randomBytes(bytes).toString('base64url');
 /**
  * The stand-in service: the API the app calls, with sample content and real session
  * rules, and the built app on the same origin.
- * @param {{ distDir?: string, appKey: string, accounts?: ReturnType<typeof sampleAccounts> }} options
+ * @param {{ distDir?: string, appKey: string, accounts?: ReturnType<typeof sampleAccounts>,
+ *   onMail?: (mail: { to: string, kind: string, code: string }) => void }} options
  */
-export function createService({ distDir, appKey, accounts = sampleAccounts() }) {
+export function createService({ distDir, appKey, accounts = sampleAccounts(), onMail = () => {} }) {
   /** @type {Map<string, number>} app code -> user id */
   const appCodes = new Map();
   /** @type {Map<string, Session>} */
@@ -51,6 +82,24 @@ export function createService({ distDir, appKey, accounts = sampleAccounts() }) 
   const requests = [];
   /** @type {{ tracking: unknown[], errors: unknown[] }} */
   const received = { tracking: [], errors: [] };
+  /** @type {Array<{ to: string, kind: 'login' | 'verification', code: string, at: number }>} */
+  const outbox = [];
+  /** @type {Map<string, { code: string, givenName: string, familyName: string, passwordHash: string, tz: number }>} */
+  const pendingRegistrations = new Map();
+  /** @type {Map<string, string>} e-mail -> sign-in code */
+  const loginCodes = new Map();
+
+  /** @param {unknown} value */
+  const normalEmail = (value) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+  /** @param {string} email */
+  const accountByEmail = (email) => accounts.find((a) => a.email.toLowerCase() === email);
+  const sixDigits = () => String(100000 + (randomBytes(4).readUInt32BE(0) % 900000));
+
+  /** @param {string} to @param {'login' | 'verification'} kind @param {string} code */
+  function sendMail(to, kind, code) {
+    outbox.push({ to, kind, code, at: Date.now() });
+    onMail({ to, kind, code });
+  }
 
   /** @param {number} userID */
   const accountOf = (userID) => accounts.find((a) => a.userID === userID);
@@ -98,6 +147,62 @@ export function createService({ distDir, appKey, accounts = sampleAccounts() }) 
           return { body: { error: { msg: 'The e-mail address or password is incorrect.' } } };
         }
         return { body: { success: true, appCode: issueAppCode(account.userID) } };
+      },
+    },
+    mobileSendLoginCode: {
+      handle({ body }) {
+        const email = normalEmail(body.email);
+        if (!accountByEmail(email)) return { body: { error: { msg: 'No account uses this e-mail address.' } } };
+        const code = sixDigits();
+        loginCodes.set(email, code);
+        sendMail(email, 'login', code);
+        return { body: { success: true } };
+      },
+    },
+    mobileVerifyLoginCode: {
+      handle({ body }) {
+        const email = normalEmail(body.email);
+        const account = accountByEmail(email);
+        if (!account || !loginCodes.has(email) || loginCodes.get(email) !== String(body.code ?? '').trim()) {
+          return { body: { success: false, error: { msg: 'That code is not valid.' } } };
+        }
+        loginCodes.delete(email);
+        return { body: { success: true, appCode: issueAppCode(account.userID) } };
+      },
+    },
+    registerNewUser: {
+      handle({ body }) {
+        if (body.key !== appKey) return { status: 403, body: { error: { msg: 'Invalid application key.' } } };
+        const email = normalEmail(body.email);
+        if (!/\S+@\S+\.\S+/.test(email)) return { body: { error: { msg: 'Enter a valid e-mail address.' } } };
+        if (accountByEmail(email)) return { body: { error: { msg: 'An account already uses this e-mail address.' } } };
+        if (typeof body.password !== 'string' || !/^[0-9a-f]{32}$/.test(body.password)) {
+          return { status: 400, body: { error: { msg: 'The password was not sent as expected.' } } };
+        }
+        const code = sixDigits();
+        pendingRegistrations.set(email, {
+          code,
+          givenName: String(body.givenName ?? ''),
+          familyName: String(body.familyName ?? ''),
+          passwordHash: body.password,
+          tz: Number(body.tz) || 0,
+        });
+        sendMail(email, 'verification', code);
+        return { body: { success: true } };
+      },
+    },
+    handleVerificationCode: {
+      handle({ body }) {
+        if (body.key !== appKey) return { status: 403, body: { error: { msg: 'Invalid application key.' } } };
+        const email = normalEmail(body.email);
+        const pending = pendingRegistrations.get(email);
+        if (!pending || pending.code !== String(body.code ?? '').trim()) {
+          return { body: { success: false, error: { msg: 'That code is not valid.' } } };
+        }
+        pendingRegistrations.delete(email);
+        const userID = Math.max(0, ...accounts.map((a) => a.userID)) + 1;
+        accounts.push(newAccount(userID, email, pending));
+        return { body: { success: true, appCode: issueAppCode(userID) } };
       },
     },
     mobileLogout: {
@@ -152,6 +257,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts() }) 
   /** @type {Record<string, Route>} */
   const getRoutes = {
     '__stand-in/requests': { handle: () => ({ body: { requests, received } }) },
+    '__stand-in/outbox': { handle: () => ({ body: { outbox } }) },
   };
 
   /** @param {import('node:http').IncomingMessage} req */
@@ -320,6 +426,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts() }) 
     requests,
     received,
     sessions,
+    outbox,
     /** Issues an app code for an account, as a sign-in would. @param {number} userID */
     issueAppCode,
   };

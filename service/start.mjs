@@ -11,7 +11,12 @@ if (!existsSync(distDir)) {
 
 const port = Number(process.env.PORT ?? 8642);
 try {
-  const running = await listen({ port, distDir });
+  const running = await listen({
+    port,
+    distDir,
+    // There is no mail here: codes that the service would e-mail are printed instead.
+    onMail: ({ to, kind, code }) => console.log(`[mail to ${to}] your ${kind} code is ${code}`),
+  });
   console.log(`Tavrine is running at ${running.origin}/`);
   console.log(`Demo account: ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
   console.log('Press Ctrl+C to stop.');

@@ -1,0 +1,79 @@
+import { createHash } from 'node:crypto';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { nodeTransport } from '../src/test/nodeTransport';
+import { listen } from './listen.mjs';
+
+const KEY = 'stand-in-key';
+let running: Awaited<ReturnType<typeof listen>>;
+let cookie = '';
+
+beforeAll(async () => {
+  const dist = mkdtempSync(join(tmpdir(), 'stand-in-dist-'));
+  writeFileSync(join(dist, 'index.html'), '<div id="root"></div>');
+  running = await listen({ appKey: KEY, distDir: dist });
+});
+
+afterAll(async () => {
+  await running.close();
+});
+
+async function call(method: 'GET' | 'POST', path: string, body?: unknown, headers: Record<string, string> = {}) {
+  const response = await nodeTransport({
+    method,
+    url: `${running.origin}${path}`,
+    headers: { 'QX-Origin-Mobile': 'true', 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}), ...headers },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    withCredentials: true,
+  });
+  const setCookie = response.headers['set-cookie'];
+  if (setCookie) cookie = setCookie.split(';')[0] ?? '';
+  let json: unknown = null;
+  try {
+    json = JSON.parse(response.text);
+  } catch {
+    json = response.text;
+  }
+  return { status: response.status, json: json as Record<string, unknown> };
+}
+
+const lastCode = () => running.service.outbox.at(-1)?.code ?? '';
+
+describe('stand-in service', () => {
+  it('signs up, verifies the e-mailed code and opens a session for the new account', async () => {
+    const password = createHash('md5').update('Secret123!').digest('hex');
+    const base = { givenName: 'Lu', familyName: 'Paz', email: 'lu@example.com', password, action: 'send-verification-mobile', gender: 0, tz: 4, skipSSOWarning: true };
+    expect((await call('POST', '/registerNewUser', { ...base, key: 'wrong' })).status).toBe(403);
+    expect((await call('POST', '/registerNewUser', { ...base, key: KEY })).json).toEqual({ success: true });
+    expect((await call('POST', '/handleVerificationCode', { key: KEY, email: 'lu@example.com', code: '000000x' })).json.success).toBe(false);
+    const verified = await call('POST', '/handleVerificationCode', { key: KEY, email: 'lu@example.com', code: lastCode() });
+    expect(verified.json).toMatchObject({ success: true, appCode: expect.any(String) });
+    const user = await call('POST', '/mobileAuth', { appCode: verified.json.appCode });
+    expect(user.json).toMatchObject({ userID: expect.any(Number), email: 'lu@example.com', profile: {}, csrfToken: expect.any(String) });
+    expect(user.json).not.toHaveProperty('passwordHash');
+    expect((await call('POST', '/registerNewUser', { ...base, key: KEY })).json.error).toBeDefined();
+  });
+
+  it('signs in with an e-mailed code, and requires the session token on signed-in posts', async () => {
+    expect((await call('POST', '/mobileSendLoginCode', { email: 'nobody@example.com' })).json.error).toBeDefined();
+    await call('POST', '/mobileSendLoginCode', { email: 'demo@tavrine.test' });
+    const verified = await call('POST', '/mobileVerifyLoginCode', { email: 'demo@tavrine.test', code: lastCode() });
+    const user = await call('POST', '/mobileAuth', { appCode: verified.json.appCode });
+    const token = user.json.csrfToken;
+    expect((await call('POST', '/setSettings', { setting: 'language', value: { primary: 'es' }, _csrf_token: 'nope' })).json).toEqual({
+      error: { msg: 'You must be logged in to do that.' },
+    });
+    expect((await call('POST', '/setSettings', { setting: 'language', value: { primary: 'es' }, _csrf_token: token })).json).toEqual({ success: true });
+    expect((await call('POST', '/mobileLogout', { key: KEY, _csrf_token: token })).json).toEqual({ success: true });
+    expect((await call('POST', '/mobileAuth', { appCode: verified.json.appCode })).json).not.toHaveProperty('userID');
+  });
+
+  it('answers only requests of the mobile app, and serves the app without leaving its folder', async () => {
+    expect((await call('POST', '/loginPasswd', {}, { 'QX-Origin-Mobile': 'no' })).status).toBe(400);
+    expect((await call('GET', '/library/topics')).json).toBe('<div id="root"></div>');
+    expect((await call('GET', '/%2e%2e/%2e%2e/etc/passwd')).json).toBe('<div id="root"></div>');
+    expect((await call('GET', '/a/..%2f..%2f..%2fetc/passwd')).status).toBe(404);
+  });
+});
