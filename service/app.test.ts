@@ -30,7 +30,7 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown, header
   });
   const setCookie = response.headers['set-cookie'];
   if (setCookie) cookie = setCookie.split(';')[0] ?? '';
-  let json: unknown = null;
+  let json: unknown;
   try {
     json = JSON.parse(response.text);
   } catch {
