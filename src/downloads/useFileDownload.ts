@@ -1,0 +1,37 @@
+import { useCallback, useState } from 'react';
+import { fileSystem } from '../platform/fileSystem';
+import { MEDIA_DIRECTORY } from '../app/config';
+import { deleteSavedItem, removeSplitKeys } from './mediaFolder';
+import { useSavedItemsContext } from './SavedItemsProvider';
+import type { SavedItem } from './savedItems';
+
+export type ProgressReport = { totalBytesWritten: number; totalBytesExpectedToWrite: number };
+
+/** One download's progress and error, and the removal of one download or all of them. */
+export function useFileDownload() {
+  const { savedItems, removeSavedItem, clearSavedItems } = useSavedItemsContext();
+  const [progress, setProgress] = useState(-1);
+  const [error, setError] = useState<unknown>(null);
+
+  const progressCallback = useCallback((report: ProgressReport) => {
+    setProgress(report.totalBytesExpectedToWrite > 0 ? report.totalBytesWritten / report.totalBytesExpectedToWrite : 0);
+  }, []);
+
+  const deleteDownload = useCallback(
+    async (item: SavedItem) => {
+      await deleteSavedItem(item);
+      await removeSplitKeys([item]);
+      await removeSavedItem(item.id, item.type);
+    },
+    [removeSavedItem],
+  );
+
+  const deleteAllDownloads = useCallback(async () => {
+    const info = await fileSystem.getInfo(MEDIA_DIRECTORY);
+    if (info.exists) await fileSystem.deleteAsync(MEDIA_DIRECTORY);
+    await removeSplitKeys(savedItems);
+    await clearSavedItems();
+  }, [savedItems, clearSavedItems]);
+
+  return { progress, setProgress, error, setError, progressCallback, deleteDownload, deleteAllDownloads };
+}
