@@ -9,3 +9,6 @@ export const MEDIA_DIRECTORY: string = `${fileSystem.documentDirectory}media/`;
 /** Least playback time between two watch-progress records, in ms. */
 export const TRACKING_INTERVAL = 5000;
 export const DEVICE_UUID_KEY = 'device-uuid';
+
+// The localized tables, so that screens take them from here; a constant above of the same name would win.
+export * from '../localization/localizedTables';

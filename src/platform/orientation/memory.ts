@@ -5,6 +5,7 @@ export type MemoryOrientationService = OrientationService & {
   autoRotate: boolean;
   /** The locks asked for, in order. */
   readonly locks: string[];
+  listenerCount(): number;
   /** Turns the device: every listener hears it. */
   turnDevice(orientation: OrientationValue): void;
   reset(): void;
@@ -23,6 +24,10 @@ export function createMemoryOrientationService(): MemoryOrientationService {
       locks.push('PORTRAIT');
       service.interfaceOrientation = 'PORTRAIT';
     },
+    lockToLandscape() {
+      locks.push('LANDSCAPE');
+      service.interfaceOrientation = 'LANDSCAPE-LEFT';
+    },
     lockToLandscapeLeft() {
       locks.push('LANDSCAPE-LEFT');
       service.interfaceOrientation = 'LANDSCAPE-LEFT';
@@ -38,6 +43,10 @@ export function createMemoryOrientationService(): MemoryOrientationService {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    removeAllListeners() {
+      listeners.clear();
+    },
+    listenerCount: () => listeners.size,
     turnDevice(orientation) {
       for (const listener of [...listeners]) listener(orientation);
     },

@@ -12,9 +12,11 @@ export type OrientationService = {
   getOrientation(): Promise<OrientationValue>;
   getAutoRotateState(): Promise<boolean>;
   lockToPortrait(): void;
+  lockToLandscape(): void;
   lockToLandscapeLeft(): void;
   lockToLandscapeRight(): void;
   unlockAllOrientations(): void;
   /** Follows the device's physical orientation; returns the unsubscribe. */
   addDeviceOrientationListener(listener: (orientation: OrientationValue) => void): () => void;
+  removeAllListeners(): void;
 };

@@ -25,10 +25,12 @@ function lock(orientation: string) {
 }
 
 export function createWebOrientationService(): OrientationService {
+  const removers = new Set<() => void>();
   return {
     getOrientation: async () => current(),
     getAutoRotateState: async () => true,
     lockToPortrait: () => lock('portrait-primary'),
+    lockToLandscape: () => lock('landscape'),
     lockToLandscapeLeft: () => lock('landscape-primary'),
     lockToLandscapeRight: () => lock('landscape-secondary'),
     unlockAllOrientations: () => {
@@ -38,7 +40,15 @@ export function createWebOrientationService(): OrientationService {
       if (typeof screen === 'undefined' || !screen.orientation) return () => {};
       const onChange = () => listener(current());
       screen.orientation.addEventListener('change', onChange);
-      return () => screen.orientation.removeEventListener('change', onChange);
+      const remove = () => {
+        screen.orientation.removeEventListener('change', onChange);
+        removers.delete(remove);
+      };
+      removers.add(remove);
+      return remove;
+    },
+    removeAllListeners() {
+      for (const remove of [...removers]) remove();
     },
   };
 }

@@ -1,0 +1,12 @@
+export { Localization, LocalizationRuntime } from './Localization';
+export type { IntlOptions } from './Localization';
+export { createIntl, intl } from './intl';
+export type { MessageFormatter, MessageValues, RichMessage, RichMessageValues } from './intl';
+export { FormattedMessage, LocalizationProvider, useIntl } from './LocalizationProvider';
+export { setUserLanguage } from './setUserLanguage';
+export { flattenTerms } from './flattenTerms';
+export { languageDiffersFromLocale, languageOf } from './languageCodes';
+export { commonMessages, commonStrings, isCommonWordKey } from './commonStrings';
+export type { CommonWordKey } from './commonStrings';
+export { formatTable } from './formatTable';
+export type { CatalogueValue, FlatMessages, LanguageCode, LocalizedMessage, MessageCatalogue, MessageText } from './types';

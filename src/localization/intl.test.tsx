@@ -1,0 +1,88 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { isValidElement } from 'react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createIntl, intl } from './intl';
+import { FormattedMessage, LocalizationProvider, useIntl } from './LocalizationProvider';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const onError = vi.fn();
+const spanish = createIntl({
+  locale: 'es',
+  defaultLocale: 'en',
+  onError,
+  messages: {
+    'playlist.count': 'Tienes {count} videos en {name}',
+    'broken': 'Hola {name',
+    'listed': ['Arrastra aquí'],
+    'dailyPractice.complete': '¡Racha de {streak} días!',
+  },
+});
+
+const complete = {
+  id: 'dailyPractice.complete',
+  defaultMessage: "Great job, you've completed today's exercise. You're on a {streak} day streak!",
+};
+
+describe('formatting a message', () => {
+  it.each([
+    ['a catalogue text with its values', { id: 'playlist.count', defaultMessage: 'You have {count} videos in {name}' }, { count: 3, name: 'Cardio' }, 'Tienes 3 videos en Cardio'],
+    ['an id the catalogue lacks', { id: 'common.reload', defaultMessage: 'Reload' }, undefined, 'Reload'],
+    ['a lacking id with values', { id: 'common.playlistSingleVideo', defaultMessage: 'No more videos in {name} playlist.' }, { name: 'Later' }, 'No more videos in Later playlist.'],
+    ['a catalogue text that does not parse', { id: 'broken', defaultMessage: 'Hello {name}' }, { name: 'Ana' }, 'Hello Ana'],
+    ['a catalogue entry held in a list', { id: 'listed', defaultMessage: 'Drag here' }, undefined, 'Arrastra aquí'],
+    ['an English text with an apostrophe', { id: 'x', defaultMessage: "Sorry, we couldn't load this image!" }, undefined, "Sorry, we couldn't load this image!"],
+    ['a line break argument', { id: 'stage', defaultMessage: 'Pre{br}clerkship' }, undefined, 'Pre\nclerkship'],
+  ])('%s', (_case, message, values, text) => {
+    expect(spanish.formatMessage(message, values)).toBe(text);
+  });
+
+  it('never throws: a missing value still gives a text', () => {
+    const text = spanish.formatMessage({ id: 'nowhere', defaultMessage: 'Hi {name}' });
+    expect(typeof text).toBe('string');
+    expect(onError).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['English', intl, "You're on a "],
+    ['Spanish', spanish, '¡Racha de '],
+  ])('puts an element value in place as a list of pieces (%s)', (_lang, formatter, before) => {
+    const parts = formatter.formatMessage(complete, { streak: <Text testID="streak">5</Text> });
+    expect(Array.isArray(parts)).toBe(true);
+    const list = parts as unknown[];
+    const at = list.findIndex((part) => isValidElement(part));
+    expect(at).toBeGreaterThan(0);
+    expect(String(list[at - 1]).endsWith(before)).toBe(true);
+  });
+});
+
+describe('LocalizationProvider', () => {
+  it('hands the run formatter to the tree, and FormattedMessage renders the streak inside the sentence', () => {
+    let seen: unknown;
+    function Reader() {
+      seen = useIntl();
+      return (
+        <Text testID="sentence">
+          <FormattedMessage {...complete} values={{ streak: <Text testID="streak">12</Text> }} />
+        </Text>
+      );
+    }
+    const errors = vi.spyOn(console, 'error');
+    render(
+      <LocalizationProvider>
+        <Reader />
+      </LocalizationProvider>,
+    );
+    expect(seen).toBe(intl);
+    expect(screen.getByTestId('streak').textContent).toBe('12');
+    expect(screen.getByTestId('sentence').textContent).toBe(
+      "Great job, you've completed today's exercise. You're on a 12 day streak!",
+    );
+    // No warning about list children without keys.
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
