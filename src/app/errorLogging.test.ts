@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../platform/testing';
-import { HttpTransportError } from '../platform/http';
 
 const platform = memoryPlatform();
 const posted: unknown[] = [];
@@ -44,7 +43,8 @@ describe('error reports', () => {
     expect(recorded.map((c) => (c.args[0] as Error).message)).toEqual(['after']);
   });
 
-  it('offline sends nothing but the agent still records; a failed post fails the report', async () => {
+  it('never fails: offline or in transit the report is lost but the agent still records it', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { logError } = await import('./errorLogging');
     const { initNewRelic } = await import('./analytics/newRelic');
     initNewRelic();
@@ -53,9 +53,23 @@ describe('error reports', () => {
     expect(posted).toEqual([]);
     platform.network.setConnected(true);
     platform.http.failNext();
-    await expect(logError(new Error('lost'))).rejects.toBeInstanceOf(HttpTransportError);
+    await expect(logError(new Error('lost'))).resolves.toBeUndefined();
     const recorded = platform.outsideServices.callsOf('newRelic').filter((c) => c.method === 'recordError');
-    expect(recorded.map((c) => (c.args[0] as Error).message)).toEqual(['offline']);
+    expect(recorded.map((c) => (c.args[0] as Error).message)).toEqual(['offline', 'lost']);
+    vi.restoreAllMocks();
+  });
+
+  it('builds a sendable payload from circular and huge values', async () => {
+    const { buildErrorPayload } = await import('./errorLogging');
+    const circular: Record<string, unknown> = { message: 'loop' };
+    circular.self = circular;
+    const payload = await buildErrorPayload(circular);
+    expect(payload.e).toEqual({ message: 'loop', self: '[Circular]' });
+    const huge = await buildErrorPayload({ blob: 'x'.repeat(100_000) });
+    expect(typeof huge.e).toBe('string');
+    expect(JSON.stringify(huge).length).toBeLessThan(25_000);
+    const longStack = await buildErrorPayload(Object.assign(new Error('deep'), { stack: 'frame\n'.repeat(50_000) }));
+    expect(String(longStack.e).length).toBeLessThanOrEqual(20_000);
   });
 });
 

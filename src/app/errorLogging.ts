@@ -3,6 +3,7 @@ import { outsideServices } from '../platform/outsideServices';
 import { isNewRelicRunning } from './analytics/newRelic';
 import { ENDPOINTS, isRecord, type ErrorPayload } from './endpoints';
 import { Fido } from './fido';
+import { capText, safeJsonValue } from './safeJson';
 
 const APP_VERSION_TEXT = `${device.getVersion()} ${device.getBuildNumber()}`;
 
@@ -24,26 +25,37 @@ export async function buildErrorPayload(error: unknown): Promise<ErrorPayload> {
     u: typeof reported.fileName === 'string' ? reported.fileName : '',
     l: field(reported.lineNumber),
     c: field(reported.columnNumber),
-    e: typeof reported.stack === 'string' && reported.stack !== '' ? reported.stack : error,
+    e: typeof reported.stack === 'string' && reported.stack !== '' ? capText(reported.stack) : safeJsonValue(error),
     details: `Device: ${manufacturer} ${device.getModel()}, OS: ${device.getSystemVersion()}, App version: ${APP_VERSION_TEXT}.`,
   };
   if (typeof reported.message === 'string' && reported.message !== '') {
-    return { msg: reported.message, ...payload };
+    return { msg: capText(reported.message), ...payload };
   }
   return payload;
 }
 
 function asError(error: unknown): Error {
   if (error instanceof Error) return error;
-  const message = isRecord(error) && typeof error.message === 'string' ? error.message : JSON.stringify(error) ?? String(error);
+  const message = isRecord(error) && typeof error.message === 'string' ? error.message : JSON.stringify(safeJsonValue(error)) ?? String(error);
   return new Error(message);
 }
 
-/** Reports a failure to the service, and to the monitoring agent once it runs. */
+/**
+ * Reports a failure to the service, and to the monitoring agent once it runs.
+ * Never fails: a report that cannot be sent must not become a failure of its own.
+ */
 export async function logError(error: unknown, _info?: unknown): Promise<void> {
-  const payload = await buildErrorPayload(error);
-  await Fido.post(ENDPOINTS.mobileLogError, payload);
-  if (isNewRelicRunning()) outsideServices.newRelic.recordError(asError(error));
+  try {
+    const payload = await buildErrorPayload(error);
+    await Fido.post(ENDPOINTS.mobileLogError, payload);
+  } catch (failure) {
+    console.warn('Could not send an error report:', failure instanceof Error ? failure.message : failure);
+  }
+  try {
+    if (isNewRelicRunning()) outsideServices.newRelic.recordError(asError(error));
+  } catch {
+    // The monitoring agent is best effort too.
+  }
 }
 
 export function useErrorLogging(): { logError: typeof logError } {

@@ -86,7 +86,7 @@ describe('saved-item registry', () => {
     expect(store.data.size).toBe(0);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     store.failNext('multiRemove');
-    await expect(cleanAsyncStorage()).resolves.toBeUndefined();
+    await expect(cleanAsyncStorage()).resolves.toBe(false);
     expect(warn).toHaveBeenCalledWith('Error occurred while cleaning async storage: ', expect.any(Error));
     warn.mockRestore();
   });

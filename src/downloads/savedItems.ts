@@ -80,13 +80,15 @@ export function isExpired(item: SavedItem | null | undefined, now: number = Date
   return downloaded.add(DOWNLOAD_EXPIRES, 'day').valueOf() < now;
 }
 
-/** Removes every stored key; sign-out uses it. Never fails its caller. */
-export async function cleanAsyncStorage(): Promise<void> {
+/** Removes every stored key; sign-out uses it. Never fails its caller: completes with whether it worked. */
+export async function cleanAsyncStorage(): Promise<boolean> {
   try {
     const keys = await keyValueStore.getAllKeys();
     await keyValueStore.multiRemove(keys);
+    return true;
   } catch (error) {
     console.warn('Error occurred while cleaning async storage: ', error);
+    return false;
   }
 }
 

@@ -9,7 +9,8 @@ export const NEW_RELIC_OPTIONS: NewRelicOptions = {
   interactionTracingEnabled: true,
   networkRequestEnabled: true,
   networkErrorRequestEnabled: true,
-  httpRequestBodyCaptureEnabled: true,
+  // Request bodies carry password digests, app codes and sign-in codes.
+  httpRequestBodyCaptureEnabled: false,
   loggingEnabled: true,
   logLevel: 'INFO',
   webViewInstrumentation: true,
