@@ -1,8 +1,10 @@
+import { useCallback } from 'react';
 import { device } from '../../platform/device';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { DEVICE_UUID_KEY } from '../config';
 import { ENDPOINTS } from '../endpoints';
 import { Fido } from '../fido';
+import { useUserContext } from '../user';
 
 export type TrackingEvent = {
   event: string;
@@ -33,4 +35,20 @@ export async function track(
     metadata: { uuid, platform: 'mobile-app', deviceID, created_at: new Date().toISOString() },
   };
   await Fido.post(ENDPOINTS.mobileTracking, { events: [trackingEvent], systems: [...systems] });
+}
+
+/**
+ * `track` for components: it sends only while a user was signed in when the
+ * component last rendered.
+ */
+export function useTracking(): typeof track {
+  const { user } = useUserContext();
+  const signedIn = user !== null;
+  return useCallback<typeof track>(
+    async (event, properties, systems) => {
+      if (!signedIn) return;
+      await track(event, properties, systems);
+    },
+    [signedIn],
+  );
 }
