@@ -1,7 +1,12 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { splashScreen } from '../platform/splashScreen';
 
 /** First screen until the provider tree and navigators arrive. */
 export default function App() {
+  useEffect(() => {
+    void splashScreen.hide();
+  }, []);
   return (
     <View style={styles.screen} testID="app-placeholder">
       <Text style={styles.title}>Tavrine</Text>

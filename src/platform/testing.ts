@@ -18,10 +18,14 @@ import { httpSeam } from './http';
 import { createMemoryHttpClient, type MemoryHttpClient } from './http/memory';
 import { keyValueStoreSeam } from './keyValueStore';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './keyValueStore/memory';
+import { linkingSeam } from './linking';
+import { createMemoryLinking, type MemoryLinking } from './linking/memory';
 import { networkSeam } from './network';
 import { orientationSeam } from './orientation';
 import { createMemoryOrientationService, type MemoryOrientationService } from './orientation/memory';
 import { outsideServicesSeam } from './outsideServices';
+import { splashScreenSeam } from './splashScreen';
+import { createMemorySplashScreen, type MemorySplashScreen } from './splashScreen/memory';
 import { createMemoryOutsideServices, type MemoryOutsideServices } from './outsideServices/memory';
 import { createMemoryNetworkMonitor, type MemoryNetworkMonitor } from './network/memory';
 
@@ -35,6 +39,8 @@ export type MemoryPlatform = {
   fileSystem: MemoryFileSystem;
   device: MemoryDeviceInfo;
   outsideServices: MemoryOutsideServices;
+  splashScreen: MemorySplashScreen;
+  linking: MemoryLinking;
   orientation: MemoryOrientationService;
   appearance: MemoryAppearance;
   appState: MemoryAppState;
@@ -56,6 +62,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     fileSystem: createMemoryFileSystem(),
     device: createMemoryDeviceInfo(),
     outsideServices: createMemoryOutsideServices(),
+    splashScreen: createMemorySplashScreen(),
+    linking: createMemoryLinking(),
     orientation: createMemoryOrientationService(),
     appearance: createMemoryAppearance(),
     appState: createMemoryAppState(),
@@ -70,6 +78,8 @@ export function installMemoryPlatform(): MemoryPlatform {
   fileSystemSeam.install(next.fileSystem);
   deviceSeam.install(next.device);
   outsideServicesSeam.install(next.outsideServices);
+  splashScreenSeam.install(next.splashScreen);
+  linkingSeam.install(next.linking);
   orientationSeam.install(next.orientation);
   appearanceSeam.install(next.appearance);
   appStateSeam.install(next.appState);

@@ -18,10 +18,14 @@ import { httpSeam } from './http';
 import { createWebHttpClient } from './http/web';
 import { keyValueStoreSeam } from './keyValueStore';
 import { createWebKeyValueStore } from './keyValueStore/web';
+import { linkingSeam } from './linking';
+import { createWebLinking } from './linking/web';
 import { networkSeam } from './network';
 import { orientationSeam } from './orientation';
 import { createWebOrientationService } from './orientation/web';
 import { outsideServicesSeam } from './outsideServices';
+import { splashScreenSeam } from './splashScreen';
+import { createWebSplashScreen } from './splashScreen/web';
 import { createWebOutsideServices } from './outsideServices/web';
 import { createWebNetworkMonitor } from './network/web';
 
@@ -41,6 +45,8 @@ export function installWebPlatform(): void {
   crashReporterSeam.install(createWebCrashReporter());
   fileSystemSeam.install(createWebFileSystem());
   outsideServicesSeam.install(createWebOutsideServices());
+  splashScreenSeam.install(createWebSplashScreen());
+  linkingSeam.install(createWebLinking());
   orientationSeam.install(createWebOrientationService());
   appearanceSeam.install(createWebAppearance());
   appStateSeam.install(createWebAppState());

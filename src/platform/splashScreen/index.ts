@@ -1,0 +1,7 @@
+import { createSeam } from '../seam';
+import type { SplashScreen } from './types';
+
+export type { SplashScreen } from './types';
+
+export const splashScreenSeam = createSeam<SplashScreen>('splashScreen');
+export const splashScreen: SplashScreen = splashScreenSeam.proxy;
