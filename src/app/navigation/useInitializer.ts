@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { splashScreen } from '../../platform/splashScreen';
+import { Localization, languageDiffersFromLocale, languageOf } from '../../localization';
+import { useAuthentication } from '../auth/useAuthentication';
+import { useDevSettings } from '../devSettings';
+import { logError } from '../errorLogging';
+import { getSelectedServer, setServerURL } from '../server';
+import { useNetworkState } from '../useNetworkState';
+
+// Held from the moment this code loads, before the root component renders.
+splashScreen.preventAutoHide().catch((error: unknown) => {
+  console.error('Could not hold the splash screen:', error);
+});
+
+/**
+ * Aligns the device's app language with the user's. Restarts only when the
+ * stored choice reads back as the user's language, so a platform that cannot
+ * keep it does not restart at every start.
+ */
+async function alignLanguage(language: string, reload: () => void): Promise<boolean> {
+  try {
+    await Localization.updateDeviceLanguage(language);
+  } catch {
+    return false;
+  }
+  if (languageOf(Localization.getPreferredLanguage()) !== languageOf(language)) return false;
+  reload();
+  return true;
+}
+
+/** The start-up sequence: stored server, session restore, language; ready once the network has reported. */
+export function useInitializer(): { isReady: boolean } {
+  const { fetchUser } = useAuthentication();
+  const { reload, stopAnimation } = useDevSettings();
+  const { isConnected } = useNetworkState();
+  const [loading, setLoading] = useState(true);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      try {
+        const selected = await getSelectedServer();
+        if (selected) setServerURL(selected);
+        const user = await fetchUser();
+        const language = typeof user?.language === 'string' ? user.language : '';
+        if (language && languageDiffersFromLocale(language, Localization.locale)) {
+          if (await alignLanguage(language, reload)) return;
+        }
+      } catch (error) {
+        // A broken start must not leave the splash screen up for good.
+        void logError(error);
+      }
+      setLoading(false);
+    })();
+  }, [fetchUser, reload]);
+
+  const isReady = !loading && isConnected !== null;
+
+  useEffect(() => {
+    if (!isReady) return;
+    void splashScreen.hide();
+    stopAnimation();
+  }, [isReady, stopAnimation]);
+
+  return { isReady };
+}
