@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { cleanup } from '@testing-library/react';
 import { notifyManager } from '@tanstack/react-query';
 import { afterEach, beforeEach } from 'vitest';
 import { installMemoryPlatform, resetMemoryPlatform } from './src/platform/testing';
@@ -13,5 +14,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Rendered trees would otherwise stay mounted and keep reacting to later tests.
+  cleanup();
   resetMemoryPlatform();
 });
