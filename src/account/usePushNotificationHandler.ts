@@ -1,0 +1,96 @@
+import { useCallback, useMemo } from 'react';
+import { isRecord } from '../app/endpoints';
+import { capitalize } from '../app/format';
+import { keyValueStore } from '../platform/keyValueStore';
+import { useVideoNavigation } from '../library/useVideoNavigation';
+import { estimatedMinutes, type QuizStartParams } from '../practice/quizTypes';
+import { useQuiz } from '../practice/useQuiz';
+
+export const INITIAL_VIDEO_KEY = 'initialVideoId';
+export const INITIAL_QUIZ_KEY = 'initialQuiz';
+
+/** A quiz launch from a notification, waiting under "initialQuiz". */
+export type PendingQuizLaunch = { type: string; nodeIDs: Array<string | number> };
+
+export type LaunchNavigation = {
+  navigate(id: number): void | Promise<void>;
+  navigateQuizStart(params: QuizStartParams): void | Promise<void>;
+};
+
+// The target is performed once: its key goes even when the removal is not waited for.
+function removeKey(key: string): void {
+  keyValueStore.removeItem(key).catch((error: unknown) => {
+    console.warn(`Could not remove the stored launch target "${key}":`, error);
+  });
+}
+
+/** The stored record, or a reason why it cannot be used. */
+function parsePendingQuiz(text: string): PendingQuizLaunch | string {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return 'it is not valid JSON';
+  }
+  if (!isRecord(value) || typeof value.type !== 'string' || value.type === '' || !Array.isArray(value.nodeIDs)) {
+    return 'it has no quiz type and node id list';
+  }
+  const nodeIDs = value.nodeIDs as unknown[];
+  if (!nodeIDs.every((id) => typeof id === 'string' || typeof id === 'number')) return 'its node ids are not numbers';
+  return { type: value.type, nodeIDs: nodeIDs as Array<string | number> };
+}
+
+const asNodeId = (id: string | number): number => (typeof id === 'number' ? id : Number(id.trim() === '' ? Number.NaN : id));
+
+/** The quiz start of a stored launch, or null when its node ids are not numbers. */
+export function quizStartParams(launch: PendingQuizLaunch): QuizStartParams | null {
+  const nodeIDs = launch.nodeIDs.map(asNodeId);
+  if (nodeIDs.length === 0 || !nodeIDs.every(Number.isFinite)) return null;
+  return {
+    nodeIDs,
+    quizType: launch.type,
+    title: `${capitalize(launch.type)}s`,
+    time: estimatedMinutes(nodeIDs.length, launch.type),
+    quizId: `push-${nodeIDs.join('')}`,
+  };
+}
+
+/**
+ * Performs the launch target a notification stored, at most one: a video first; a quiz
+ * stored beside it waits for a later call. With neither stored it does nothing.
+ */
+export async function performStoredLaunch({ navigate, navigateQuizStart }: LaunchNavigation): Promise<void> {
+  const videoId = await keyValueStore.getItem(INITIAL_VIDEO_KEY);
+  if (videoId !== null) {
+    removeKey(INITIAL_VIDEO_KEY);
+    const id = Number.parseInt(videoId, 10);
+    if (Number.isNaN(id)) {
+      console.warn(`Ignoring a stored video launch whose id is not a number: ${JSON.stringify(videoId)}`);
+      return;
+    }
+    await navigate(id);
+    return;
+  }
+
+  const quizText = await keyValueStore.getItem(INITIAL_QUIZ_KEY);
+  if (quizText === null) return;
+  removeKey(INITIAL_QUIZ_KEY);
+  const launch = parsePendingQuiz(quizText);
+  const params = typeof launch === 'string' ? null : quizStartParams(launch);
+  if (!params) {
+    const reason = typeof launch === 'string' ? launch : 'its node ids are not numbers';
+    console.warn(`Ignoring the stored quiz launch under "${INITIAL_QUIZ_KEY}": ${reason}.`);
+    return;
+  }
+  await navigateQuizStart(params);
+}
+
+export type UsePushNotificationHandler = { handlePush(): Promise<void> };
+
+/** Opens what the notification that launched or opened the app points to. */
+export function usePushNotificationHandler(): UsePushNotificationHandler {
+  const { navigate } = useVideoNavigation();
+  const { navigateQuizStart } = useQuiz();
+  const handlePush = useCallback(() => performStoredLaunch({ navigate, navigateQuizStart }), [navigate, navigateQuizStart]);
+  return useMemo(() => ({ handlePush }), [handlePush]);
+}

@@ -1,0 +1,77 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserProvider, useUserContext } from '../app/user';
+import { SavedItemsProvider, useSavedItemsContext } from '../downloads/SavedItemsProvider';
+import { DecksProvider, useDecksContext } from './DecksProvider';
+import { deckKeys, QUEUE_REFETCH_INTERVAL, type DecksData } from './queueService';
+
+let client: QueryClient;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+
+afterEach(() => {
+  client.clear();
+  vi.useRealTimers();
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>
+    <UserProvider>
+      <SavedItemsProvider>
+        <DecksProvider>{children}</DecksProvider>
+      </SavedItemsProvider>
+    </UserProvider>
+  </QueryClientProvider>
+);
+
+const fetches = () => client.getQueryState(deckKeys.all)?.dataUpdateCount ?? 0;
+const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+function renderDecks() {
+  return renderHook(() => ({ decks: useDecksContext(), users: useUserContext(), saved: useSavedItemsContext() }), { wrapper });
+}
+
+describe('the deck query', () => {
+  it('runs only while a user is signed in, with no interval, and again for another user', async () => {
+    const { result } = renderDecks();
+    await settle();
+    expect(fetches()).toBe(0);
+    await act(() => result.current.users.setUser({ userID: 7 }));
+    await settle(QUEUE_REFETCH_INTERVAL * 2);
+    expect(fetches()).toBe(1);
+    await act(() => result.current.users.setUser({ userID: 8 }));
+    await settle();
+    expect(fetches()).toBe(2);
+    expect(result.current.decks).toMatchObject({ decks: [], isLoading: false, downloadProgress: -1, deckDownloading: -1 });
+  });
+
+  it('marks a deck downloaded while the registry holds its MID as text', async () => {
+    const cached: DecksData = {
+      decks: [
+        { MID: 42, name: 'Cardiology', items: [{ nodeID: 1 }], correctCards: 0, totalCards: 1 },
+        { MID: 43, name: 'Renal', items: [], correctCards: 0, totalCards: 0 },
+      ],
+    };
+    client.setQueryData(deckKeys.all, cached);
+    const { result } = renderDecks();
+    const record = { name: 'Cardiology', id: '42', downloadDate: '2026-03-01 10:00:00', type: 'quiz', data: {} };
+    await act(() => result.current.saved.addSavedItem('quiz', record));
+    expect(result.current.decks.decks.map((deck) => [deck.MID, deck.downloaded])).toEqual([
+      [42, true],
+      [43, false],
+    ]);
+    await act(() => result.current.saved.removeSavedItem('42', 'quiz'));
+    expect(result.current.decks.decks[0]?.downloaded).toBe(false);
+  });
+
+  it('outside a provider holds no decks', async () => {
+    const { result } = renderHook(useDecksContext);
+    expect(result.current).toMatchObject({ decks: [], isLoading: false, downloadProgress: -1, deckDownloading: -1 });
+    await expect(result.current.downloadDeck(42)).resolves.toBeUndefined();
+  });
+});
