@@ -28,3 +28,10 @@ describe('flattenTerms', () => {
     expect(flattenTerms(catalogue)).toEqual({});
   });
 });
+
+describe('flattenTerms on damaged data', () => {
+  it('skips values that are neither texts nor groups of texts', () => {
+    const damaged = { a: null, b: 5, c: { ok: 'sí', bad: 7, deep: { x: 'y' } }, d: 'texto' } as unknown as Parameters<typeof flattenTerms>[0];
+    expect(flattenTerms(damaged)).toEqual({ 'c.ok': 'sí', d: 'texto' });
+  });
+});

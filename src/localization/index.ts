@@ -9,4 +9,16 @@ export { languageDiffersFromLocale, languageOf } from './languageCodes';
 export { commonMessages, commonStrings, isCommonWordKey } from './commonStrings';
 export type { CommonWordKey } from './commonStrings';
 export { formatTable } from './formatTable';
-export type { CatalogueValue, FlatMessages, LanguageCode, LocalizedMessage, MessageCatalogue, MessageText } from './types';
+export type { FormattedTable, MessageTable } from './formatTable';
+export * from './localizedTables';
+export { codebase, learnTitles } from './catalogue';
+export { learnTitle, localizedTitle } from './localizedTitles';
+export type {
+  CatalogueValue,
+  FlatMessages,
+  LanguageCode,
+  LocalizedMessage,
+  LocalizedTitles,
+  MessageCatalogue,
+  MessageText,
+} from './types';

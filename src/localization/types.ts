@@ -17,3 +17,6 @@ export type MessageCatalogue = Readonly<Record<string, CatalogueValue | Readonly
 export type FlatMessages = Record<string, CatalogueValue>;
 
 export type LanguageCode = 'en' | 'es';
+
+/** Titles of a content record by two-letter language code; any code may be missing. */
+export type LocalizedTitles = { readonly [language: string]: string | undefined };
