@@ -29,6 +29,7 @@ interface ImportMetaEnv {
   readonly VITE_NEW_RELIC_TOKEN_IOS_MAIN?: string;
   readonly VITE_NEW_RELIC_TOKEN_IOS_NURSING?: string;
   readonly VITE_IS_TESTING?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
 }
 
 interface ImportMeta {

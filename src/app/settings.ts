@@ -33,5 +33,6 @@ export const settings = {
     ios: { main: text(env.VITE_NEW_RELIC_TOKEN_IOS_MAIN), nursing: text(env.VITE_NEW_RELIC_TOKEN_IOS_NURSING) },
   },
   isTesting: text(env.VITE_IS_TESTING) === 'true',
+  supportEmail: text(env.VITE_SUPPORT_EMAIL) || 'support@tavrine.com',
   pageOrigin: pageOrigin(),
 } as const;

@@ -25,6 +25,8 @@ import { orientationSeam } from './orientation';
 import { createMemoryOrientationService, type MemoryOrientationService } from './orientation/memory';
 import { outsideServicesSeam } from './outsideServices';
 import { splashScreenSeam } from './splashScreen';
+import { statusBarSeam } from './statusBar';
+import { createMemoryStatusBar, type MemoryStatusBar } from './statusBar/memory';
 import { createMemorySplashScreen, type MemorySplashScreen } from './splashScreen/memory';
 import { createMemoryOutsideServices, type MemoryOutsideServices } from './outsideServices/memory';
 import { createMemoryNetworkMonitor, type MemoryNetworkMonitor } from './network/memory';
@@ -40,6 +42,7 @@ export type MemoryPlatform = {
   device: MemoryDeviceInfo;
   outsideServices: MemoryOutsideServices;
   splashScreen: MemorySplashScreen;
+  statusBar: MemoryStatusBar;
   linking: MemoryLinking;
   orientation: MemoryOrientationService;
   appearance: MemoryAppearance;
@@ -63,6 +66,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     device: createMemoryDeviceInfo(),
     outsideServices: createMemoryOutsideServices(),
     splashScreen: createMemorySplashScreen(),
+    statusBar: createMemoryStatusBar(),
     linking: createMemoryLinking(),
     orientation: createMemoryOrientationService(),
     appearance: createMemoryAppearance(),
@@ -79,6 +83,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   deviceSeam.install(next.device);
   outsideServicesSeam.install(next.outsideServices);
   splashScreenSeam.install(next.splashScreen);
+  statusBarSeam.install(next.statusBar);
   linkingSeam.install(next.linking);
   orientationSeam.install(next.orientation);
   appearanceSeam.install(next.appearance);

@@ -25,6 +25,8 @@ import { orientationSeam } from './orientation';
 import { createWebOrientationService } from './orientation/web';
 import { outsideServicesSeam } from './outsideServices';
 import { splashScreenSeam } from './splashScreen';
+import { statusBarSeam } from './statusBar';
+import { createWebStatusBar } from './statusBar/web';
 import { createWebSplashScreen } from './splashScreen/web';
 import { createWebOutsideServices } from './outsideServices/web';
 import { createWebNetworkMonitor } from './network/web';
@@ -46,6 +48,7 @@ export function installWebPlatform(): void {
   fileSystemSeam.install(createWebFileSystem());
   outsideServicesSeam.install(createWebOutsideServices());
   splashScreenSeam.install(createWebSplashScreen());
+  statusBarSeam.install(createWebStatusBar());
   linkingSeam.install(createWebLinking());
   orientationSeam.install(createWebOrientationService());
   appearanceSeam.install(createWebAppearance());
