@@ -8,6 +8,8 @@ import { reloadAnimationSeam } from './reloadAnimation';
 import { createMemoryReloadAnimation, type MemoryReloadAnimation } from './reloadAnimation/memory';
 import { restartSeam } from './restart';
 import { createMemoryRestart, type MemoryRestart } from './restart/memory';
+import { assetLoaderSeam } from './assets';
+import { createMemoryAssetLoader, type MemoryAssetLoader } from './assets/memory';
 import { crashReporterSeam } from './crashReporter';
 import { createMemoryCrashReporter, type MemoryCrashReporter } from './crashReporter/memory';
 import { deviceSeam } from './device';
@@ -42,6 +44,7 @@ export type MemoryPlatform = {
   device: MemoryDeviceInfo;
   outsideServices: MemoryOutsideServices;
   splashScreen: MemorySplashScreen;
+  assets: MemoryAssetLoader;
   statusBar: MemoryStatusBar;
   linking: MemoryLinking;
   orientation: MemoryOrientationService;
@@ -66,6 +69,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     device: createMemoryDeviceInfo(),
     outsideServices: createMemoryOutsideServices(),
     splashScreen: createMemorySplashScreen(),
+    assets: createMemoryAssetLoader(),
     statusBar: createMemoryStatusBar(),
     linking: createMemoryLinking(),
     orientation: createMemoryOrientationService(),
@@ -83,6 +87,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   deviceSeam.install(next.device);
   outsideServicesSeam.install(next.outsideServices);
   splashScreenSeam.install(next.splashScreen);
+  assetLoaderSeam.install(next.assets);
   statusBarSeam.install(next.statusBar);
   linkingSeam.install(next.linking);
   orientationSeam.install(next.orientation);

@@ -8,6 +8,8 @@ import { reloadAnimationSeam } from './reloadAnimation';
 import { createWebReloadAnimation } from './reloadAnimation/web';
 import { restartSeam } from './restart';
 import { createWebRestart } from './restart/web';
+import { assetLoaderSeam } from './assets';
+import { createWebAssetLoader } from './assets/web';
 import { crashReporterSeam } from './crashReporter';
 import { createWebCrashReporter } from './crashReporter/web';
 import { deviceSeam } from './device';
@@ -48,6 +50,7 @@ export function installWebPlatform(): void {
   fileSystemSeam.install(createWebFileSystem());
   outsideServicesSeam.install(createWebOutsideServices());
   splashScreenSeam.install(createWebSplashScreen());
+  assetLoaderSeam.install(createWebAssetLoader());
   statusBarSeam.install(createWebStatusBar());
   linkingSeam.install(createWebLinking());
   orientationSeam.install(createWebOrientationService());

@@ -24,6 +24,7 @@ export function createRecordingServices(calls: SdkCall[], options: RecordingOpti
       startSession: (...args) => record('pendo', 'startSession', args),
       setVisitorData: (...args) => record('pendo', 'setVisitorData', args),
       screenContentChanged: () => record('pendo', 'screenContentChanged', []),
+      screenChanged: (screenName) => record('pendo', 'screenChanged', [screenName]),
     },
     iterable: {
       initialize: async (_apiKey, config) => {

@@ -11,6 +11,8 @@ export type PendoSdk = {
   startSession(visitorId: string, accountId: string, visitorData: PendoVisitor, accountData: PendoAccount | undefined): void;
   setVisitorData(visitorData: PendoVisitor): void;
   screenContentChanged(): void;
+  /** What Pendo's navigation wrapper hears: the screen now shown. */
+  screenChanged(screenName: string): void;
 };
 
 export type IterableSdk = {
