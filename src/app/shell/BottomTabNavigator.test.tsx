@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  BOTTOM_TAB_HOME_SCREEN,
+  BOTTOM_TAB_SCREEN,
+  HOME_SCREEN,
+  LIBRARY_SCREEN,
+  LIBRARY_VIDEOS_SCREEN,
+  SAVED_SCREEN,
+  TOPICS_SCREEN,
+} from '../routes';
+import { HEADER_TEXT_TEST_ID } from './headerOptions';
+import { TAB_BAR_HEIGHT } from './TabBar';
+import { mountTabs } from './testSupport';
+
+const tabButton = (name: string): HTMLElement => {
+  const button = document.getElementById(name);
+  if (!button) throw new Error(`No tab button "${name}"`);
+  return button;
+};
+const press = (name: string) => act(() => void fireEvent.click(tabButton(name)));
+const selectedTab = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((tab) => tab.getAttribute('aria-selected') === 'true')
+    .map((tab) => tab.id);
+const standIn = (route: string) => screen.queryByTestId(`stand-in-${route.toLowerCase()}`);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+type Ref = ReturnType<typeof mountTabs>['ref'];
+
+function tabsState(ref: Ref) {
+  const root = ref.getRootState();
+  const tabs = root?.routes.find((route) => route.name === BOTTOM_TAB_SCREEN)?.state;
+  if (!tabs) throw new Error('The tabs have no state yet');
+  return tabs;
+}
+const tabRoute = (ref: Ref, name: string) => tabsState(ref).routes.find((route) => route.name === name);
+
+function openTopic(ref: Ref) {
+  press('Topics');
+  act(() => void fireEvent.click(screen.getByTestId('stand-in-open-topic')));
+  expect(ref.getCurrentRoute()?.name).toBe(LIBRARY_VIDEOS_SCREEN);
+}
+
+describe('BottomTabNavigator', () => {
+  it('starts on Home with the Home stand-in above the bar, keeping the bar height free below it', () => {
+    const { ref } = mountTabs();
+    expect(ref.getCurrentRoute()?.name).toBe(HOME_SCREEN);
+    expect(selectedTab()).toEqual(['Home']);
+    const home = standIn(HOME_SCREEN)!;
+    expect(within(home).getByText(HOME_SCREEN)).toBeTruthy();
+    expect(within(home).getByText('The home dashboard will be here.')).toBeTruthy();
+    let padded = false;
+    for (let at: HTMLElement | null = home; at; at = at.parentElement) {
+      if (at.style.paddingBottom === `${TAB_BAR_HEIGHT}px`) padded = true;
+    }
+    expect(padded).toBe(true);
+    // The tabs draw no header of their own, and Home's stack none either.
+    expect(screen.queryByTestId(HEADER_TEXT_TEST_ID)).toBeNull();
+  });
+
+  it('switches tabs from the bar; Topics shows Library under its header', () => {
+    const { ref } = mountTabs();
+    press('Topics');
+    expect(selectedTab()).toEqual(['Topics']);
+    expect(ref.getCurrentRoute()?.name).toBe(LIBRARY_SCREEN);
+    expect(screen.getByTestId(HEADER_TEXT_TEST_ID).textContent).toBe('Topics');
+    press('Saved');
+    expect(ref.getCurrentRoute()?.name).toBe('SavedScreen');
+    expect(selectedTab()).toEqual(['Saved']);
+  });
+
+  it('follows tab changes made elsewhere', () => {
+    const { ref } = mountTabs();
+    act(() => ref.navigate(BOTTOM_TAB_SCREEN, { screen: SAVED_SCREEN }));
+    expect(selectedTab()).toEqual(['Saved']);
+    act(() => ref.navigate(BOTTOM_TAB_SCREEN, { screen: TOPICS_SCREEN, params: { screen: LIBRARY_VIDEOS_SCREEN, params: { subject: { name: 'Cardiology' } } } }));
+    expect(selectedTab()).toEqual(['Topics']);
+    expect(within(standIn(LIBRARY_VIDEOS_SCREEN)!).getByTestId('stand-in-params').textContent).toContain('"name":"Cardiology"');
+  });
+
+  it('keeps the Topics stack while another tab is shown', () => {
+    const { ref } = mountTabs();
+    openTopic(ref);
+    press('Home');
+    press('Topics');
+    expect(ref.getCurrentRoute()?.name).toBe(LIBRARY_VIDEOS_SCREEN);
+  });
+
+  it("re-pressing Topics on a topic's video list shows a fresh Library and leaves Home alone", () => {
+    const { ref } = mountTabs();
+    const homeKey = tabRoute(ref, BOTTOM_TAB_HOME_SCREEN)?.key;
+    openTopic(ref);
+    const libraryKey = tabRoute(ref, TOPICS_SCREEN)?.state?.routes[0]?.key;
+    press('Topics');
+    expect(ref.getCurrentRoute()?.name).toBe(LIBRARY_SCREEN);
+    expect(standIn(LIBRARY_VIDEOS_SCREEN)).toBeNull();
+    expect(tabRoute(ref, TOPICS_SCREEN)?.state?.routes).toHaveLength(1);
+    expect(tabRoute(ref, TOPICS_SCREEN)?.state?.routes[0]?.key).not.toBe(libraryKey);
+    expect(tabRoute(ref, BOTTOM_TAB_HOME_SCREEN)?.key).toBe(homeKey);
+    expect(selectedTab()).toEqual(['Topics']);
+  });
+
+  it('goes back from a deeper Topics screen with the header chevron', () => {
+    const { ref } = mountTabs();
+    openTopic(ref);
+    act(() => void fireEvent.click(screen.getByTestId('navigate-back-button')));
+    expect(ref.getCurrentRoute()?.name).toBe(LIBRARY_SCREEN);
+  });
+
+  it('re-pressing Saved shows its first screen afresh', () => {
+    const { ref } = mountTabs();
+    press('Saved');
+    const savedKey = tabRoute(ref, SAVED_SCREEN)?.state?.routes[0]?.key;
+    press('Saved');
+    expect(ref.getCurrentRoute()?.name).toBe('SavedScreen');
+    expect(tabRoute(ref, SAVED_SCREEN)?.state?.routes[0]?.key).not.toBe(savedKey);
+  });
+
+  it('discards the Saved screens when the tab loses focus and builds them anew on the next visit', () => {
+    const { ref } = mountTabs();
+    press('Saved');
+    const savedKey = tabRoute(ref, SAVED_SCREEN)?.state?.routes[0]?.key;
+    expect(standIn('SavedScreen')).not.toBeNull();
+    press('Home');
+    expect(standIn('SavedScreen')).toBeNull();
+    expect(tabRoute(ref, SAVED_SCREEN)?.state).toBeUndefined();
+    press('Saved');
+    expect(standIn('SavedScreen')).not.toBeNull();
+    expect(tabRoute(ref, SAVED_SCREEN)?.state?.routes[0]?.key).not.toBe(savedKey);
+  });
+
+  it('a back action on Library leaves the tabs alone rather than returning to Home', () => {
+    const { ref } = mountTabs();
+    press('Topics');
+    // Nothing here handles it: the app's drawer and gate would, above these tabs.
+    const unhandled = vi.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => void ref.goBack());
+    expect(unhandled).toHaveBeenCalledWith(expect.stringContaining("'GO_BACK' was not handled"));
+    expect(ref.getCurrentRoute()?.name).toBe(LIBRARY_SCREEN);
+  });
+});

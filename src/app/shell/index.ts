@@ -1,0 +1,11 @@
+export { BackButton } from './BackButton';
+export type { BackButtonProps } from './BackButton';
+export { BackIconButton } from './BackIconButton';
+export type { BackIconButtonProps } from './BackIconButton';
+export { BottomTabNavigator, HomeNavigator, LibraryNavigator, SavedNavigator } from './BottomTabNavigator';
+export { HEADER_TEXT_TEST_ID, useHeaderOptions } from './headerOptions';
+export type { HeaderOptions, HeaderOptionsInput } from './headerOptions';
+export { StandInScreen, describeParams } from './StandInScreen';
+export type { StandInScreenProps } from './StandInScreen';
+export { TAB_BAR_HEIGHT, TabBar, TabBarComponent, tabs } from './TabBar';
+export type { TabBarComponentProps, TabEntry, TabRouteName } from './TabBar';

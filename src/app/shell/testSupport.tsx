@@ -1,0 +1,36 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { SafeArea } from '../../test/SafeArea';
+import { BOTTOM_TAB_SCREEN, VIDEO_SCREEN, type RootStackParamList } from '../routes';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { StandInScreen } from './StandInScreen';
+
+const RootStack = createStackNavigator<RootStackParamList>();
+
+function VideoStandIn() {
+  return <StandInScreen description={{ id: 'standIn.homeScreen', defaultMessage: 'The home dashboard will be here.' }} />;
+}
+
+/**
+ * The tabs inside a root stack, as the app nests them, with a video screen beside them. The
+ * video screen draws `videoScreen` when given.
+ */
+export function mountTabs({
+  initialRouteName = BOTTOM_TAB_SCREEN,
+  videoScreen = VideoStandIn,
+}: { initialRouteName?: keyof RootStackParamList; videoScreen?: ComponentType } = {}) {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const utils = render(
+    <SafeArea>
+      <NavigationContainer ref={ref}>
+        <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name={BOTTOM_TAB_SCREEN} component={BottomTabNavigator} />
+          <RootStack.Screen name={VIDEO_SCREEN} component={videoScreen} initialParams={{ id: 7 }} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </SafeArea>,
+  );
+  return { ref, ...utils };
+}
