@@ -18,7 +18,7 @@ for (const scheme of ['light', 'dark']) {
       await page.goto(`${origin}/gallery.html?scheme=${scheme}`);
       await page.getByTestId('kit-gallery').waitFor({ state: 'visible', timeout: 15000 });
       assert.equal(await page.getByTestId('gallery-scheme').innerText(), scheme);
-      for (const section of ['typography', 'layout', 'icons', 'buttons', 'inputs', 'choices']) {
+      for (const section of ['typography', 'layout', 'icons', 'buttons', 'inputs', 'choices', 'sheets', 'overlay', 'dropdown', 'progress', 'toasts', 'rows', 'swipe', 'avatars', 'html']) {
         assert.ok(await page.getByTestId(`gallery-section-${section}`).isVisible(), section);
       }
       assert.ok((await page.locator('svg path').count()) > 20, 'glyphs are drawn');

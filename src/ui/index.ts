@@ -41,3 +41,38 @@ export { CHECKED_CHECKBOX_ICON_ID, Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
 export { Radio } from './Radio';
 export type { RadioProps } from './Radio';
+export { useModal } from './useModal';
+export type { ModalHandle, UseModalOptions } from './useModal';
+export { CustomModal, ModalBottom, ModalHeader, OptionButton, OptionsModal } from './modals';
+export type { ModalHeaderProps, OptionButtonProps, OptionsModalItem, OptionsModalProps, SheetModalProps } from './modals';
+export { LoadingSpinner } from './LoadingSpinner';
+export type { LoadingSpinnerProps } from './LoadingSpinner';
+export { LoadingOverlayProvider, useLoadingOverlayContext } from './LoadingOverlay';
+export type { LoadingOverlayContextValue } from './LoadingOverlay';
+export { DropdownPicker } from './DropdownPicker';
+export type { DropdownPickerProps, ListEmptyProps, PickerItem, PickerValue } from './DropdownPicker';
+export { SearchBar } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export { placeSegments, ProgressBar, QuizTopicProgress } from './progress';
+export type { ProgressBarProps, ProgressSegment, QuizTopicProgressProps } from './progress';
+export { Label } from './Label';
+export type { LabelProps } from './Label';
+export { OfflineMessage } from './OfflineMessage';
+export { config, Toast, TOAST_TYPES, toastColors } from './Toast';
+export { ResourceItem, Section, SectionHeader, ToggleRow } from './rows';
+export type { ResourceItemProps, SectionHeaderProps, ToggleRowProps } from './rows';
+export { extractKey, getSwipeIndex, SwipeButton, SwipeItemList } from './SwipeItemList';
+export type { SwipeButtonProps, SwipeItemListProps } from './SwipeItemList';
+export { Avatar, AVATAR_COLORS, avatarColor, ImageCircle, initialsOf, UserAvatar } from './Avatar';
+export type { AvatarProps, ImageCircleProps } from './Avatar';
+export { HTMLContentModel, RenderHtml, tnodeText } from './html/RenderHtml';
+export type {
+  CustomRenderer,
+  CustomRendererProps,
+  DefaultRendererProps,
+  HtmlElementModel,
+  HtmlStyle,
+  RenderHtmlProps,
+  TChild,
+  TNode,
+} from './html/RenderHtml';

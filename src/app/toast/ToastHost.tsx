@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import type { ToastHostParams } from './types';
 
@@ -78,7 +78,8 @@ export function ToastHost({ config, visibilityTime = TOAST_VISIBILITY_MS }: { co
   const edge = params.position === 'top' ? styles.top : styles.bottom;
   return (
     <Animated.View pointerEvents="box-none" style={[styles.host, edge, { opacity }]}>
-      {layout({ ...params, hide })}
+      {/* An element rather than a call, so a layout may use hooks of its own. */}
+      {createElement(layout, { ...params, hide })}
     </Animated.View>
   );
 }

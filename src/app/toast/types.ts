@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Glyph } from '../../ui/glyphs';
 
 export type ToastType = 'positive' | 'negative' | 'warning' | 'neutral';
 
@@ -8,8 +9,8 @@ export type ToastOptions = {
   type?: ToastType | null;
   /** Already formatted in the app's language. */
   text?: string | null;
-  /** A glyph shown before the text. */
-  icon?: ReactNode;
+  /** A glyph shown before the text (an element is drawn as it is). */
+  icon?: Glyph | ReactNode;
   position?: ToastPosition | null;
   closeVisible?: boolean | null;
   /** Entries added to the layout's props; they win over `icon` and `closeVisible`. */
@@ -23,6 +24,6 @@ export type ToastHostParams = {
   type: ToastType | null;
   text1: string | null;
   position: ToastPosition | null;
-  props: Record<string, unknown> & { icon?: ReactNode; closeVisible?: boolean | null };
+  props: Record<string, unknown> & { icon?: Glyph | ReactNode; closeVisible?: boolean | null };
   [member: string]: unknown;
 };

@@ -1,7 +1,8 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SchemeProvider, ThemeProvider, useSchemeContext, useTheme } from '../../app/theme';
+import { ToastHost } from '../../app/toast';
 import { LocalizationProvider } from '../../localization';
-import { Box, Flex, glyphs, H2, Icon, OutlineButton, P, SafeAreaView, ScrollView } from '../../ui';
+import { Box, config, Flex, glyphs, H2, Icon, LoadingOverlayProvider, OutlineButton, P, SafeAreaView, ScrollView } from '../../ui';
 import type { GalleryAppearance } from './galleryAppearance';
 import { GALLERY_SECTIONS, type GallerySection } from './sections';
 
@@ -11,7 +12,10 @@ export function GalleryApp({ appearance }: { appearance: GalleryAppearance }) {
       <SchemeProvider>
         <ThemeProvider>
           <LocalizationProvider>
-            <Gallery appearance={appearance} />
+            <LoadingOverlayProvider>
+              <Gallery appearance={appearance} />
+              <ToastHost config={config} />
+            </LoadingOverlayProvider>
           </LocalizationProvider>
         </ThemeProvider>
       </SchemeProvider>

@@ -30,6 +30,7 @@ import {
   usePress,
   type Glyph,
 } from '../../ui';
+import { KIT_SECTIONS_2 } from './sectionsKit2';
 
 /** One card of the gallery; a kit issue adds its components by adding sections here. */
 export type GallerySection = {
@@ -335,4 +336,5 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
     Content: Inputs,
   },
   { id: 'choices', title: 'Check boxes and radios', description: 'Checkbox and Radio', Content: Choices },
+  ...KIT_SECTIONS_2,
 ];

@@ -1,0 +1,93 @@
+import { Image, type ImageSourcePropType } from 'react-native';
+import { MEDIA_BUCKET } from '../app/server';
+import { useUserContext } from '../app/user';
+import type { UserRecord } from '../app/userRecord';
+import { Box } from './Box';
+import { user as userGlyph } from './glyphs';
+import { Icon } from './Icon';
+import { H2 } from './typography';
+
+export const AVATAR_COLORS = ['#2079df', '#1c95ba', '#2aa788', '#31aa31', '#eec430', '#df6c20', '#d53939', '#d33162', '#6e60c9', '#9d4dcb'] as const;
+
+/** The colour of a user's initials: entry `userID` modulo 10; no id counts as 0. */
+export function avatarColor(userID: number | string | null | undefined): string {
+  const id = Math.trunc(Number(userID ?? 0));
+  const index = Number.isFinite(id) ? ((id % 10) + 10) % 10 : 0;
+  return AVATAR_COLORS[index] ?? AVATAR_COLORS[0];
+}
+
+function firstCharacter(text: unknown): string {
+  return typeof text === 'string' ? (Array.from(text.trim())[0] ?? '') : '';
+}
+
+/** The first characters of the preferred and last names, upper-cased; a missing part adds nothing. */
+export function initialsOf(user: Pick<UserRecord, 'userPreferredName' | 'userLastName'> | null | undefined): string {
+  if (!user) return '';
+  return `${firstCharacter(user.userPreferredName)}${firstCharacter(user.userLastName)}`.toUpperCase();
+}
+
+export type AvatarProps = {
+  /** A picture address; empty shows none. */
+  image?: string;
+  userID?: number;
+  /** The initials. */
+  text?: string;
+  size?: number;
+};
+
+/** A person as a circle: the picture, else initials on the user's colour, else the user glyph. */
+export function Avatar({ image, userID, text = '', size = 40 }: AvatarProps) {
+  const circle = { width: size, height: size, borderRadius: 100, overflow: 'hidden' as const };
+  if (image) {
+    return (
+      <Box {...circle} bg="gray10" testID="avatar-image">
+        <Image source={{ uri: image }} resizeMode="cover" style={{ width: size, height: size }} />
+      </Box>
+    );
+  }
+  if (text) {
+    return (
+      <Box {...circle} bg={avatarColor(userID)} alignItems="center" justifyContent="center" testID="avatar-initials">
+        <H2 color="white" fontSize={size / 2} textAlign="center">
+          {text}
+        </H2>
+      </Box>
+    );
+  }
+  return (
+    <Box {...circle} bg="bg-1" alignItems="center" justifyContent="flex-end" testID="avatar-glyph">
+      <Icon icon={userGlyph} size={size * 0.75} color="text" />
+    </Box>
+  );
+}
+
+/** The signed-in user's avatar; the caller's props win over what the user record gives. */
+export function UserAvatar(props: AvatarProps) {
+  const { user } = useUserContext();
+  const id = Number(user?.userID);
+  const fromUser: AvatarProps = user
+    ? {
+        userID: Number.isFinite(id) ? id : undefined,
+        text: initialsOf(user),
+        image: typeof user.userAvatar === 'string' && user.userAvatar !== '' ? `${MEDIA_BUCKET}${user.userAvatar}` : '',
+      }
+    : {};
+  const given = Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined)) as AvatarProps;
+  return <Avatar {...fromUser} {...given} />;
+}
+
+export type ImageCircleProps = {
+  /** A packaged picture or an address. */
+  source: ImageSourcePropType | string;
+  size?: number;
+};
+
+/** A picture inside a disc, at three quarters of its size. */
+export function ImageCircle({ source, size = 100 }: ImageCircleProps) {
+  const picture = size * 0.75;
+  return (
+    <Box width={size} height={size} borderRadius={100} bg="bg-2" mb={3} alignItems="center" justifyContent="center" testID="image-circle">
+      <Image source={typeof source === 'string' ? { uri: source } : source} resizeMode="contain" style={{ width: picture, height: picture }} />
+    </Box>
+  );
+}
