@@ -1,15 +1,46 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { withApp } from './browser.mjs';
+import { collectErrors, signIn } from './helpers.mjs';
 
-test('the built app loads from the stand-in service and renders its first screen', async () => {
-  await withApp('app-start', async ({ page, origin }) => {
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await page.goto(`${origin}/`);
-    const screen = page.getByTestId('app-placeholder');
-    await screen.waitFor({ state: 'visible', timeout: 15000 });
-    assert.match(await screen.innerText(), /Tavrine/);
+test('a new user starts on the sign-in screen, and a signed-in user comes back to the tabs', async () => {
+  await withApp('app-start', async ({ page, origin, context }) => {
+    const errors = collectErrors(page);
+    await signIn(page, origin);
+    await page.getByTestId('stand-in-homescreen').waitFor();
+    // A second start restores the session from the stored app code.
+    const again = await context.newPage();
+    await again.goto(`${origin}/`);
+    await again.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+    await again.locator('#splash').waitFor({ state: 'detached', timeout: 5000 });
     assert.deepEqual(errors, []);
+  });
+});
+
+test('a signed-out start without a connection shows the offline screen, then sign-in once online', async () => {
+  await withApp('offline-start', async ({ page, origin, context }) => {
+    await context.setOffline(true);
+    await page.goto(`${origin}/`).catch(() => {});
+    // The page itself cannot load offline: open it first, then cut the connection and restart.
+    await context.setOffline(false);
+    await page.goto(`${origin}/`);
+    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+    await context.setOffline(true);
+    await page.getByTestId('offline-screen-wrapper').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('offline-banner-component').isVisible(), true);
+    await context.setOffline(false);
+    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('offline-banner-component').count(), 0);
+  });
+});
+
+test('deep links open the video screen with its id and select the tabs', async () => {
+  await withApp('deep-link', async ({ page, origin }) => {
+    await signIn(page, origin);
+    await page.goto(`${origin}/learn/42`);
+    await page.getByTestId('stand-in-videoscreen').waitFor({ timeout: 20000 });
+    assert.match(await page.getByTestId('stand-in-videoscreen').innerText(), /"id":"42"/);
+    await page.goto(`${origin}/saved`);
+    await page.getByTestId('stand-in-savedscreen').waitFor({ timeout: 20000 });
   });
 });

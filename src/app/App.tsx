@@ -1,22 +1,94 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { splashScreen } from '../platform/splashScreen';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RecentItemsProvider } from '../library/RecentItemsProvider';
+import { SearchProvider } from '../library/SearchProvider';
+import { LocalizationProvider } from '../localization';
+import { orientation } from '../platform/orientation';
+import { PushNotificationProvider } from '../account/PushNotificationProvider';
+import { PlaylistProvider } from '../downloads/PlaylistProvider';
+import { SavedItemsProvider } from '../downloads/SavedItemsProvider';
+import { DecksProvider } from '../practice/DecksProvider';
+import { QueueProvider } from '../practice/QueueProvider';
+import { LoadingOverlayProvider } from '../ui';
+import { initAppsflyer } from './analytics/appsFlyer';
+import { initIterable } from './analytics/iterable';
+import { initPendo } from './analytics/pendo';
+import { AppError } from './chrome/AppError';
+import { OfflineBanner } from './chrome/OfflineBanner';
+import { StatusBar } from './chrome/StatusBar';
+import { useErrorLogging } from './errorLogging';
+import { Navigation } from './navigation/Navigation';
+import { useLinking } from './navigation/useLinking';
+import { handleAndroidOrientation } from './orientation';
+import { useCachedResources } from './startup/useCachedResources';
+import { SchemeProvider, ThemeProvider } from './theme';
+import { UserProvider } from './user';
 
-/** First screen until the provider tree and navigators arrive. */
-export default function App() {
-  useEffect(() => {
-    void splashScreen.hide();
-  }, []);
-  return (
-    <View style={styles.screen} testID="app-placeholder">
-      <Text style={styles.title}>Tavrine</Text>
-      <Text style={styles.body}>The app is starting up. Screens will appear here as they are built.</Text>
-    </View>
-  );
+let pendoSetUp = false;
+
+function setUpPendoOnce() {
+  if (pendoSetUp) return;
+  pendoSetUp = true;
+  initPendo();
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#1d2733', marginBottom: 16 },
-  body: { fontSize: 16, color: '#4b5563', textAlign: 'center' },
-});
+/** The root component: nothing until the start-up resources are in, then the provider tree. */
+export default function App() {
+  const [queryClient] = useState(() => {
+    setUpPendoOnce();
+    return new QueryClient();
+  });
+  const { logError } = useErrorLogging();
+  const loaded = useCachedResources();
+
+  useEffect(() => orientation.addDeviceOrientationListener((value) => void handleAndroidOrientation(value)), []);
+
+  useLinking();
+
+  useEffect(() => {
+    // Outside services must never take the app down while it starts.
+    initIterable()
+      .catch((error: unknown) => console.warn('Iterable did not start:', error instanceof Error ? error.message : error))
+      .finally(() => void initAppsflyer(logError));
+  }, [logError]);
+
+  if (!loaded) return null;
+
+  return (
+    <ErrorBoundary FallbackComponent={AppError} onError={(error, info) => void logError(error, info)}>
+      <SafeAreaProvider>
+        <SchemeProvider>
+          <ThemeProvider>
+            <LocalizationProvider>
+              <QueryClientProvider client={queryClient}>
+                <UserProvider>
+                  <LoadingOverlayProvider>
+                    <PlaylistProvider>
+                      <RecentItemsProvider>
+                        <SavedItemsProvider>
+                          <QueueProvider>
+                            <DecksProvider>
+                              <SearchProvider>
+                                <PushNotificationProvider>
+                                  <StatusBar />
+                                  <OfflineBanner />
+                                  <Navigation />
+                                </PushNotificationProvider>
+                              </SearchProvider>
+                            </DecksProvider>
+                          </QueueProvider>
+                        </SavedItemsProvider>
+                      </RecentItemsProvider>
+                    </PlaylistProvider>
+                  </LoadingOverlayProvider>
+                </UserProvider>
+              </QueryClientProvider>
+            </LocalizationProvider>
+          </ThemeProvider>
+        </SchemeProvider>
+      </SafeAreaProvider>
+    </ErrorBoundary>
+  );
+}

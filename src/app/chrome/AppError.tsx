@@ -1,5 +1,5 @@
 import { commonStrings, FormattedMessage, LocalizationProvider } from '../../localization';
-import { Flex, H1, H2, P, TransparentButton } from '../../ui';
+import { Box, H1, H2, P, TransparentButton } from '../../ui';
 import { settings } from '../settings';
 import { SchemeProvider, ThemeProvider } from '../theme';
 
@@ -15,7 +15,7 @@ export function AppError({ resetErrorBoundary }: AppErrorProps) {
     <SchemeProvider>
       <ThemeProvider>
         <LocalizationProvider>
-          <Flex flex={1} bg="bg-0" alignItems="center" justifyContent="center" p={4} testID="app-error">
+          <Box flex={1} bg="bg-0" alignItems="center" justifyContent="center" p={4} testID="app-error">
             <H1 fontSize={64}>😵</H1>
             <H2>{commonStrings.uhoh}</H2>
             <P fontSize={18}>
@@ -29,7 +29,7 @@ export function AppError({ resetErrorBoundary }: AppErrorProps) {
               />
             </P>
             <TransparentButton text="Refresh" testID="refresh-button" onPress={resetErrorBoundary} />
-          </Flex>
+          </Box>
         </LocalizationProvider>
       </ThemeProvider>
     </SchemeProvider>

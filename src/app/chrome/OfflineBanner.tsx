@@ -1,9 +1,8 @@
 import { SafeAreaView as PlatformSafeAreaView } from 'react-native-safe-area-context';
 import { FormattedMessage } from '../../localization';
 import { useOrientation } from '../../player/useOrientation';
-import { Flex, getTestIds, H3, Icon, useColors } from '../../ui';
+import { Flex, getTestIds, glyphs, H3, Icon, useColors } from '../../ui';
 import { useNetworkState } from '../useNetworkState';
-import { wifiSlash } from './wifiSlash';
 
 /**
  * The bar above everything while there is no connection (or none reported yet). It covers the
@@ -17,7 +16,7 @@ export function OfflineBanner() {
   return (
     <PlatformSafeAreaView edges={['top']} style={{ backgroundColor: colors['bg-0'] }} {...getTestIds('offline-banner-component')}>
       <Flex bg="negative" flexDirection="row" alignItems="center" justifyContent="center" p={2} width="100%">
-        <Icon icon={wifiSlash} color="textInvert" style={{ marginRight: 10 }} />
+        <Icon icon={glyphs.wifiSlash} color="textInvert" style={{ marginRight: 10 }} />
         <H3 color="textInvert">
           <FormattedMessage id="offlineBanner.message" defaultMessage="No internet connection" />
         </H3>

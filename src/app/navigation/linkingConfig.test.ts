@@ -28,6 +28,7 @@ describe('deep links', () => {
     ['topics', ['IndexScreen', 'Root', 'AccountDrawerNavigator', 'BottomTabNavigator', 'Topics'], undefined],
     ['saved', ['IndexScreen', 'Root', 'AccountDrawerNavigator', 'BottomTabNavigator', 'Saved'], undefined],
     ['home', ['IndexScreen', 'Root', 'AccountDrawerNavigator', 'BottomTabNavigator', 'Home'], undefined],
+    ['no/such/place', ['IndexScreen', 'Root', 'AccountDrawerNavigator', 'NotFound'], undefined],
   ])('%s opens %j', (path, names, params) => {
     const chain = chainOf(getStateFromPath(path, LinkingConfig.config) as AnyState);
     expect(chain.names).toEqual(names);

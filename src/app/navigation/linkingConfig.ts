@@ -23,6 +23,8 @@ export const LinkingConfig: LinkingOptions<IndexStackParamList> = {
               [ACCOUNT_DRAWER_SCREEN]: {
                 screens: {
                   [VIDEO_SCREEN]: { path: 'learn/:id', parse: { id: (id: string) => id } },
+                  // Any other link lands on the root stack's fallback, whose link leads to the tabs.
+                  NotFound: '*',
                   [BOTTOM_TAB_SCREEN]: {
                     screens: {
                       [TOPICS_SCREEN]: 'topics',

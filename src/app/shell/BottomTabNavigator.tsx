@@ -2,17 +2,22 @@ import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigat
 import { useIsFocused, useNavigation, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { commonStrings, useIntl } from '../../localization';
-import { BasicButton, Box, Icon } from '../../ui';
+import { AvatarWrapper } from '../../library/AvatarWrapper';
+import { BasicButton, Box, Icon, TransparentButton } from '../../ui';
 import {
   ANSWERS_SCREEN,
   BOTTOM_TAB_HOME_SCREEN,
   HOME_SCREEN,
   LIBRARY_SCREEN,
   LIBRARY_VIDEOS_SCREEN,
+  QUIZ_NAVIGATOR,
   SAVED_SCREEN,
+  SETTINGS_SCREEN,
+  VIDEO_SCREEN,
   TOPICS_SCREEN,
   type BottomTabParamList,
   type HomeStackParamList,
+  type RootStackParamList,
   type SavedStackParamList,
   type TopicsStackParamList,
 } from '../routes';
@@ -25,8 +30,47 @@ const HomeStack = createStackNavigator<HomeStackParamList>();
 const TopicsStack = createStackNavigator<TopicsStackParamList>();
 const SavedStack = createStackNavigator<SavedStackParamList>();
 
+// Until the dashboard exists, its stand-in reaches every screen of the root stack.
+const ROOT_STACK_LINKS: ReadonlyArray<{ route: keyof RootStackParamList; params?: object }> = [
+  { route: VIDEO_SCREEN, params: { id: 31121369 } },
+  { route: 'NotesScreen', params: { learnNodeID: 31121369 } },
+  { route: 'HtmlNotesScreen', params: { learnNodeID: 31121369 } },
+  { route: 'DecisionMakingTreeScreen', params: { learnNodeID: 31121369 } },
+  { route: 'EvidenceBasedGuidelinesScreen', params: { guidelines: [] } },
+  { route: 'LearningObjectivesScreen', params: { learningObjectives: [] } },
+  { route: 'TranscriptsScreen', params: { transcriptHtml: '' } },
+  { route: QUIZ_NAVIGATOR, params: { screen: 'QuizStartScreen', params: {} } },
+  { route: 'QuizSettingsScreen' },
+  { route: 'SearchScreen', params: { query: 'heart' } },
+  { route: 'History' },
+  { route: SETTINGS_SCREEN },
+  { route: 'Profile' },
+  { route: 'PushNotificationSettingsScreen' },
+  { route: 'DeveloperScreen' },
+  { route: 'QuizTestScreen' },
+  { route: 'ChangePasswordScreen' },
+  { route: 'NotFound' },
+];
+
 function HomeScreenStandIn() {
-  return <StandInScreen description={{ id: 'standIn.homeScreen', defaultMessage: 'The home dashboard will be here.' }} />;
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  return (
+    <StandInScreen description={{ id: 'standIn.homeScreen', defaultMessage: 'The home dashboard will be here.' }}>
+      <Box flexDirection="row" justifyContent="flex-end">
+        <AvatarWrapper />
+      </Box>
+      <Box flexDirection="row" flexWrap="wrap" gap={8}>
+        {ROOT_STACK_LINKS.map(({ route, params }) => (
+          <TransparentButton
+            key={route}
+            text={route}
+            testID={`stand-in-link-${route}`}
+            onPress={() => (navigation.navigate as (name: string, params?: object) => void)(route, params)}
+          />
+        ))}
+      </Box>
+    </StandInScreen>
+  );
 }
 
 function LibraryStandIn() {
@@ -75,7 +119,7 @@ export function HomeNavigator() {
 }
 
 export function LibraryNavigator() {
-  const headerOptions = useHeaderOptions({ headerTitle: commonStrings.topics });
+  const headerOptions = useHeaderOptions({ headerTitle: commonStrings.topics, headerRight: <AvatarWrapper /> });
   return (
     <TopicsStack.Navigator screenOptions={headerOptions}>
       <TopicsStack.Screen name={LIBRARY_SCREEN} component={LibraryStandIn} />
@@ -86,7 +130,7 @@ export function LibraryNavigator() {
 }
 
 export function SavedNavigator() {
-  const headerOptions = useHeaderOptions({ headerTitle: commonStrings.saved });
+  const headerOptions = useHeaderOptions({ headerTitle: commonStrings.saved, headerRight: <AvatarWrapper /> });
   return (
     <SavedStack.Navigator screenOptions={headerOptions}>
       <SavedStack.Screen name="SavedScreen" component={SavedScreenStandIn} />

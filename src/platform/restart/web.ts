@@ -1,9 +1,13 @@
 import type { AppRestart } from './types';
 
-export function createWebRestart(location: Location = window.location): AppRestart {
+/**
+ * A restart starts the app again from its entry, as a phone does; the page's current
+ * path (a screen's address) is not kept.
+ */
+export function createWebRestart(location: Location = window.location, base: string = import.meta.env.BASE_URL || '/'): AppRestart {
   return {
     restart() {
-      location.reload();
+      location.replace(new URL(base, location.href).href);
     },
   };
 }

@@ -1,0 +1,103 @@
+/* global indexedDB */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { withApp } from './browser.mjs';
+import { collectErrors, signIn } from './helpers.mjs';
+
+const ROOT_ROUTES = [
+  'VideoScreen',
+  'NotesScreen',
+  'HtmlNotesScreen',
+  'DecisionMakingTreeScreen',
+  'EvidenceBasedGuidelinesScreen',
+  'LearningObjectivesScreen',
+  'TranscriptsScreen',
+  'QuizNavigator',
+  'QuizSettingsScreen',
+  'SearchScreen',
+  'History',
+  'Settings',
+  'Profile',
+  'PushNotificationSettingsScreen',
+  'DeveloperScreen',
+  'QuizTestScreen',
+  'ChangePasswordScreen',
+];
+
+test('a signed-in user switches tabs, resets Topics, opens the drawer and reaches every screen', async () => {
+  await withApp('navigation', async ({ page, origin }) => {
+    const errors = collectErrors(page);
+    await signIn(page, origin);
+    const tabBar = page.getByTestId('tab-bar');
+    for (const name of ['Home', 'Topics', 'Saved']) assert.equal(await tabBar.getByText(name, { exact: true }).isVisible(), true);
+
+    await tabBar.getByText('Topics', { exact: true }).click();
+    await page.getByTestId('stand-in-library').waitFor();
+    await page.getByTestId('stand-in-open-topic').click();
+    await page.getByTestId('stand-in-libraryvideosscreen').waitFor();
+    await tabBar.getByText('Topics', { exact: true }).click();
+    await page.getByTestId('stand-in-library').waitFor();
+    await page.getByTestId('stand-in-libraryvideosscreen').waitFor({ state: 'detached' });
+
+    await tabBar.getByText('Saved', { exact: true }).click();
+    await page.getByTestId('stand-in-savedscreen').waitFor();
+    await tabBar.getByText('Home', { exact: true }).click();
+    await page.getByTestId('stand-in-homescreen').waitFor();
+
+    // The drawer comes in from the right-hand edge.
+    await page.getByTestId('avatar-wrapper').first().click();
+    const drawer = page.getByTestId('account-drawer');
+    await drawer.waitFor();
+    await page.waitForTimeout(400);
+    const box = await drawer.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    assert.ok(box && box.x + box.width >= width - 1 && box.x > 0, `drawer at ${JSON.stringify(box)}`);
+    await page.getByTestId('drawer-history').click();
+    await page.getByTestId('stand-in-history').waitFor();
+    await page.getByTestId('navigate-back-button').click();
+    await page.getByTestId('stand-in-homescreen').waitFor();
+
+    for (const route of ROOT_ROUTES) {
+      await page.getByTestId(`stand-in-link-${route.toLowerCase()}`).click();
+      await page.getByTestId(`stand-in-${route.toLowerCase()}`).waitFor({ timeout: 10000 });
+      const back = page.getByTestId('navigate-back-button');
+      if (await back.isVisible()) await back.click();
+      else await page.goBack();
+      await page.getByTestId('stand-in-homescreen').waitFor({ timeout: 10000 });
+    }
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('an unknown address shows "NotFound", whose link returns to the tabs', async () => {
+  await withApp('not-found', async ({ page, origin }) => {
+    await signIn(page, origin);
+    await page.goto(`${origin}/no/such/place`);
+    await page.getByTestId('not-found-screen').waitFor({ timeout: 20000 });
+    assert.match(await page.getByTestId('not-found-screen').innerText(), /This screen doesn't exist/);
+    await page.getByTestId('not-found-home-screen-btn').click();
+    await page.getByTestId('stand-in-homescreen').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('tab-bar').isVisible(), true);
+  });
+});
+
+test('signing out from the drawer returns to the sign-in screen with nothing stored', async () => {
+  await withApp('sign-out', async ({ page, origin, service }) => {
+    await signIn(page, origin);
+    await page.getByTestId('avatar-wrapper').first().click();
+    await page.getByTestId('drawer-sign-out').click();
+    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+    assert.ok(service.requests.some((r) => r.path === '/mobileLogout'));
+    const keys = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const open = indexedDB.open('tavrine');
+          open.onsuccess = () => {
+            const request = open.result.transaction('kv').objectStore('kv').getAllKeys();
+            request.onsuccess = () => resolve(request.result);
+          };
+        }),
+    );
+    assert.deepEqual(keys, []);
+  });
+});

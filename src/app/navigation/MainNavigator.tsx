@@ -1,0 +1,69 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { commonStrings } from '../../localization';
+import { ChangePasswordScreen } from '../../signin/ChangePasswordScreen';
+import { LoginNavigator } from '../../signin/LoginNavigator';
+import { OnboardingNavigator } from '../../signin/OnboardingNavigator';
+import { ROOT_SCREEN, type MainStackParamList } from '../routes';
+import { useHeaderOptions } from '../shell/headerOptions';
+import { useNetworkState } from '../useNetworkState';
+import { useUserContext } from '../user';
+import type { UserRecord } from '../userRecord';
+import { AccountDrawerNavigator } from './AccountDrawerNavigator';
+import { OfflineScreen } from './OfflineScreen';
+import { useInitializer } from './useInitializer';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+export type GateRoute = keyof MainStackParamList;
+
+/** The routes the gate registers, first shown first. */
+export function gateRoutes(user: UserRecord | null, isConnected: boolean | null): GateRoute[] {
+  const signedIn = user !== null && user.userID !== '' && user.userID !== 0;
+  if (!signedIn) return [isConnected === true ? 'Login' : 'Offline'];
+  const routes: GateRoute[] = [];
+  if (user.hasTemporaryPassword) routes.push('ChangePassword');
+  const product = user.profile?.product;
+  routes.push(typeof product === 'string' && product !== '' ? ROOT_SCREEN : 'Onboarding');
+  return routes;
+}
+
+// A temporary password's Cancel always signs out, whatever else the route was given.
+function GateChangePassword(_props: StackScreenProps<MainStackParamList, 'ChangePassword'>) {
+  return <ChangePasswordScreen route={{ params: { onCancel: 'logout' } }} />;
+}
+
+/** The sign-in gate: nothing until the start-up is done, then the routes the session selects. */
+export function MainNavigator() {
+  const { isReady } = useInitializer();
+  const { user } = useUserContext();
+  const { isConnected } = useNetworkState();
+  const changePasswordHeader = useHeaderOptions({ headerTitle: commonStrings.changePassword, hideHeaderLeft: true });
+  if (!isReady) return null;
+  const routes = gateRoutes(user, isConnected);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {routes.map((route) => {
+        switch (route) {
+          case 'Login':
+            return <Stack.Screen key={route} name="Login" component={LoginNavigator} />;
+          case 'Offline':
+            return <Stack.Screen key={route} name="Offline" component={OfflineScreen} />;
+          case 'ChangePassword':
+            return (
+              <Stack.Screen
+                key={route}
+                name="ChangePassword"
+                component={GateChangePassword}
+                initialParams={{ onCancel: 'logout' }}
+                options={{ ...changePasswordHeader, headerShown: true }}
+              />
+            );
+          case 'Onboarding':
+            return <Stack.Screen key={route} name="Onboarding" component={OnboardingNavigator} />;
+          default:
+            return <Stack.Screen key={route} name={ROOT_SCREEN} component={AccountDrawerNavigator} />;
+        }
+      })}
+    </Stack.Navigator>
+  );
+}
