@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { withApp } from './browser.mjs';
+import { NEW_ACCOUNT, TEMPORARY_PASSWORD_ACCOUNT } from '../service/data.mjs';
 import { collectErrors, signIn } from './helpers.mjs';
 
 test('a new user starts on the sign-in screen, and a signed-in user comes back to the tabs', async () => {
@@ -31,6 +32,42 @@ test('a signed-out start without a connection shows the offline screen, then sig
     await context.setOffline(false);
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('offline-banner-component').count(), 0);
+
+    // "Try again" restarts the app, connected or not.
+    await context.setOffline(true);
+    await page.getByTestId('offline-screen-button').waitFor({ timeout: 20000 });
+    const restarted = page.waitForEvent('framenavigated', { timeout: 10000 });
+    await page.getByTestId('offline-screen-button').click();
+    await restarted;
+    await context.setOffline(false);
+    await page.goto(`${origin}/`);
+    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+  });
+});
+
+test('the gate sends a temporary password to the password change and a user without a product to onboarding', async () => {
+  await withApp('gate-accounts', async ({ page, origin, context }) => {
+    await signIn(page, origin, '/', TEMPORARY_PASSWORD_ACCOUNT, 'change-password-stand-in');
+    assert.match(await page.getByTestId('mobile-screen-header-text').innerText(), /Change password/);
+    assert.equal(await page.getByTestId('navigate-back-button').count(), 0);
+    // Cancel on a temporary password signs out.
+    await page.getByTestId('change-password-cancel').click();
+    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+
+    const other = await context.newPage();
+    await signIn(other, origin, '/', NEW_ACCOUNT, 'onboarding-stand-in');
+  });
+});
+
+test('a broken start-up image still reaches the first screen, with one error report', async () => {
+  await withApp('broken-image', async ({ page, origin, service }) => {
+    await page.route('**/spleen-cute-coach*.png', (route) => route.abort());
+    await page.goto(`${origin}/`);
+    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(300);
+    const reports = service.requests.filter((r) => r.path === '/mobileLogError');
+    assert.equal(reports.length, 1);
+    assert.match(String(reports[0]?.body?.msg), /Could not load the image/);
   });
 });
 

@@ -16,9 +16,41 @@ export const DEMO_ACCOUNT = Object.freeze({
  *   joined: string, [key: string]: unknown }} Account
  */
 
+/** Further sample accounts: one that must change a temporary password, one that has not done onboarding. */
+export const TEMPORARY_PASSWORD_ACCOUNT = Object.freeze({ email: 'temporary@tavrine.test', password: 'tavrine-temporary' });
+export const NEW_ACCOUNT = Object.freeze({ email: 'new@tavrine.test', password: 'tavrine-new' });
+
 /** @returns {Account[]} */
 export function sampleAccounts() {
+  const demo = demoAccount();
   return [
+    demo,
+    {
+      ...structuredClone(demo),
+      userID: 1002,
+      email: TEMPORARY_PASSWORD_ACCOUNT.email,
+      passwordHash: md5(TEMPORARY_PASSWORD_ACCOUNT.password),
+      userPreferredName: 'Tomás',
+      userLastName: 'Vidal',
+      hasTemporaryPassword: true,
+    },
+    {
+      ...structuredClone(demo),
+      userID: 1003,
+      email: NEW_ACCOUNT.email,
+      passwordHash: md5(NEW_ACCOUNT.password),
+      userPreferredName: 'Noor',
+      userLastName: 'Haddad',
+      product: '',
+      productID: 0,
+      profile: {},
+    },
+  ];
+}
+
+/** @returns {Account} */
+function demoAccount() {
+  return (
     {
       userID: 1001,
       email: DEMO_ACCOUNT.email,
@@ -48,6 +80,6 @@ export function sampleAccounts() {
       hasTemporaryPassword: false,
       joined: '2026-09-01 10:00:00',
       clinicalBetaLaunch: { isBetaProduct: false, allowedProductId: null },
-    },
-  ];
+    }
+  );
 }

@@ -35,3 +35,20 @@ describe('deep links', () => {
     expect(chain.params).toEqual(params);
   });
 });
+
+describe('page addresses', () => {
+  const state = (names: string[], params?: object) => {
+    let inner: Record<string, unknown> | undefined;
+    for (const name of [...names].reverse()) inner = { index: 0, routes: [{ name, ...(inner ? { state: inner } : {}), ...(params && !inner ? { params } : {}) }] };
+    return inner as never;
+  };
+
+  it.each([
+    [['IndexScreen', 'Root', 'AccountDrawerNavigator', 'VideoScreen'], { id: '42' }, '/learn/42'],
+    [['IndexScreen', 'Root', 'AccountDrawerNavigator', 'BottomTabNavigator', 'Topics'], undefined, '/topics'],
+    [['IndexScreen', 'Root', 'AccountDrawerNavigator', 'Settings'], undefined, '/'],
+    [['IndexScreen', 'Login'], undefined, '/'],
+  ])('%j is written as %s', (names, params, path) => {
+    expect(LinkingConfig.getPathFromState?.(state(names, params), LinkingConfig.config)).toBe(path);
+  });
+});

@@ -1,4 +1,5 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { deepestRouteName } from './breadcrumbs';
 import {
   ACCOUNT_DRAWER_SCREEN,
   BOTTOM_TAB_HOME_SCREEN,
@@ -14,6 +15,13 @@ import { settings } from '../settings';
 
 export const LinkingConfig: LinkingOptions<IndexStackParamList> = {
   prefixes: ['tavrine://', settings.webOrigin].filter((prefix) => prefix !== ''),
+  // Screens without an address of their own keep the page at the app's root, so a reload of
+  // the page never lands on "NotFound" through the catch-all below.
+  getPathFromState(state, options) {
+    const path = getPathFromState(state, options);
+    const target = deepestRouteName(getStateFromPath(path, options) as never);
+    return target === 'NotFound' && deepestRouteName(state as never) !== 'NotFound' ? '/' : path;
+  },
   config: {
     screens: {
       [INDEX_SCREEN]: {

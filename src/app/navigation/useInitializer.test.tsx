@@ -48,6 +48,24 @@ describe('start-up', () => {
     expect(result.current.isReady).toBe(false);
   });
 
+  it('restarts at most once for the same mismatch in a row, and forgets it once the languages agree', async () => {
+    await platform.keyValueStore.setItem('appCode', 'code-1');
+    answerUser({ userID: 9, language: 'es' });
+    const first = renderInitializer();
+    await waitFor(() => expect(platform.restart.count).toBe(1));
+    first.unmount();
+    // The language did not stick: this run is English again, and must not loop.
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const second = renderInitializer();
+    await waitFor(() => expect(second.result.current.isReady).toBe(true));
+    expect(platform.restart.count).toBe(1);
+    second.unmount();
+    answerUser({ userID: 9, language: 'en' });
+    const third = renderInitializer();
+    await waitFor(() => expect(third.result.current.isReady).toBe(true));
+    expect(platform.keyValueStore.data.has('startup:languageRestart')).toBe(false);
+  });
+
   it.each(['en', 'EN', 'en-GB', ''])('does not restart for the language %j on an English run', async (language) => {
     await platform.keyValueStore.setItem('appCode', 'code-1');
     answerUser({ userID: 9, language });

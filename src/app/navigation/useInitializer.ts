@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { splashScreen } from '../../platform/splashScreen';
 import { Localization, languageDiffersFromLocale, languageOf } from '../../localization';
 import { useAuthentication } from '../auth/useAuthentication';
@@ -12,18 +13,26 @@ splashScreen.preventAutoHide().catch((error: unknown) => {
   console.error('Could not hold the splash screen:', error);
 });
 
+/** The last language mismatch that restarted the app, so the same one never restarts it twice in a row. */
+export const LANGUAGE_RESTART_KEY = 'startup:languageRestart';
+
 /**
- * Aligns the device's app language with the user's. Restarts only when the
- * stored choice reads back as the user's language, so a platform that cannot
- * keep it does not restart at every start.
+ * Aligns the device's app language with the user's and restarts, unless the
+ * previous start already restarted for this very mismatch (a platform that
+ * cannot keep the language would otherwise restart at every start).
  */
 async function alignLanguage(language: string, reload: () => void): Promise<boolean> {
+  const mismatch = `${languageOf(language)}>${Localization.locale}`;
+  if ((await keyValueStore.getItem(LANGUAGE_RESTART_KEY)) === mismatch) {
+    console.warn('The app language did not change after a restart; going on without another one.');
+    return false;
+  }
   try {
     await Localization.updateDeviceLanguage(language);
   } catch {
     return false;
   }
-  if (languageOf(Localization.getPreferredLanguage()) !== languageOf(language)) return false;
+  await keyValueStore.setItem(LANGUAGE_RESTART_KEY, mismatch);
   reload();
   return true;
 }
@@ -47,6 +56,8 @@ export function useInitializer(): { isReady: boolean } {
         const language = typeof user?.language === 'string' ? user.language : '';
         if (language && languageDiffersFromLocale(language, Localization.locale)) {
           if (await alignLanguage(language, reload)) return;
+        } else if ((await keyValueStore.getItem(LANGUAGE_RESTART_KEY)) !== null) {
+          await keyValueStore.removeItem(LANGUAGE_RESTART_KEY);
         }
       } catch (error) {
         // A broken start must not leave the splash screen up for good.
