@@ -2,7 +2,11 @@ import { AppRegistry } from 'react-native';
 import App from './App';
 
 export function start(): void {
+  // UUIDs (the device id among them) take their randomness from the platform's strong source.
+  if (typeof globalThis.crypto?.getRandomValues !== 'function') {
+    console.error('This browser has no secure random source; device ids cannot be made.');
+  }
+  // Gestures go through react-native-web's responder system, which needs no set-up.
   AppRegistry.registerComponent('main', () => App);
-  const rootTag = document.getElementById('root');
-  AppRegistry.runApplication('main', { rootTag });
+  AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
 }
