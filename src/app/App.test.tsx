@@ -16,7 +16,7 @@ describe('the app', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await renderApp();
     await waitFor(() => expect(screen.getByTestId('login-screen')).toBeTruthy(), { timeout: 10000 });
-    expect(platform.splashScreen.hides).toBe(1);
+    await waitFor(() => expect(platform.splashScreen.hides).toBe(1));
     expect(platform.outsideServices.callsOf('pendo').filter((c) => c.method === 'setup')).toHaveLength(1);
     await waitFor(() => expect(platform.outsideServices.callsOf('appsFlyer').map((c) => c.method)).toEqual(['initSdk']));
     expect(platform.outsideServices.callsOf('newRelic').map((c) => c.method).slice(0, 2)).toEqual(['startAgent', 'setJSAppVersion']);
