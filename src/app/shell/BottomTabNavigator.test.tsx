@@ -11,19 +11,8 @@ import {
 } from '../routes';
 import { HEADER_TEXT_TEST_ID } from './headerOptions';
 import { TAB_BAR_HEIGHT } from './TabBar';
-import { mountTabs } from './testSupport';
+import { mountTabs, press, selectedTab } from './testSupport';
 
-const tabButton = (name: string): HTMLElement => {
-  const button = document.getElementById(name);
-  if (!button) throw new Error(`No tab button "${name}"`);
-  return button;
-};
-const press = (name: string) => act(() => void fireEvent.click(tabButton(name)));
-const selectedTab = () =>
-  screen
-    .getAllByRole('tab')
-    .filter((tab) => tab.getAttribute('aria-selected') === 'true')
-    .map((tab) => tab.id);
 const standIn = (route: string) => screen.queryByTestId(`stand-in-${route.toLowerCase()}`);
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { NavigationContext, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import type { ContextType } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
@@ -11,21 +11,10 @@ import {
   TOPICS_SCREEN,
 } from '../routes';
 import { TAB_BAR_HEIGHT, TabBarComponent } from './TabBar';
+import { press, selectedTab, tabButton } from './testSupport';
 
 const platform = memoryPlatform();
 
-/** A tab's button, found as automation finds it: by its shown name as native id. */
-const tabButton = (name: string): HTMLElement => {
-  const button = document.getElementById(name);
-  if (!button) throw new Error(`No tab button "${name}"`);
-  return button;
-};
-const press = (name: string) => act(() => void fireEvent.click(tabButton(name)));
-const selectedTab = () =>
-  screen
-    .getAllByRole('tab')
-    .filter((tab) => tab.getAttribute('aria-selected') === 'true')
-    .map((tab) => tab.id);
 
 describe('TAB_BAR_HEIGHT', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { SafeArea } from '../../test/SafeArea';
 import { BOTTOM_TAB_SCREEN, VIDEO_SCREEN, type RootStackParamList } from '../routes';
@@ -34,3 +34,19 @@ export function mountTabs({
   );
   return { ref, ...utils };
 }
+
+/** A tab's button, found as automation finds it: by its shown name as native id. */
+export const tabButton = (name: string): HTMLElement => {
+  const button = document.getElementById(name);
+  if (!button) throw new Error(`No tab button "${name}"`);
+  return button;
+};
+
+export const press = (name: string) => act(() => void fireEvent.click(tabButton(name)));
+
+/** The native ids of the tabs marked selected. */
+export const selectedTab = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((tab) => tab.getAttribute('aria-selected') === 'true')
+    .map((tab) => tab.id);
