@@ -1,18 +1,16 @@
 /* global indexedDB */
 // Start-up benchmark: bundle size, cold start with a slowed CPU, and the heap after start-up,
 // each against a one-Text react-native-web page built by the same toolchain. Prints figures; never fails a build.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from '../e2e/browser.mjs';
+import { launchChromium } from '../e2e/browser.mjs';
 import { listen } from '../service/listen.mjs';
 import { DEMO_ACCOUNT } from '../service/data.mjs';
-import { existsSync, statSync, createReadStream } from 'node:fs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -46,26 +44,9 @@ async function serveStatic(dir) {
   return { origin: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`, close: () => new Promise((r) => server.close(r)) };
 }
 
-async function launch() {
-  const profile = mkdtempSync(join(tmpdir(), 'tavrine-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
-    viewport: { width: 412, height: 892 },
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  return {
-    context,
-    async close() {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
-    },
-  };
-}
-
 /** One cold load: fresh browser profile, slowed CPU; ms from navigation to the first screen, JS bytes, heap. */
 async function coldLoad(url, selector, prepare) {
-  const browser = await launch();
+  const browser = await launchChromium({ prefix: 'tavrine-bench-' });
   try {
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
     if (prepare) await prepare(page);

@@ -15,6 +15,38 @@ export function chromiumPath() {
   return execFileSync('bash', ['-lc', 'command -v chromium'], { encoding: 'utf8' }).trim();
 }
 
+/** The flags every headless run here needs: without the network ones Chromium dials out and is refused. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * A headless Chromium on a fresh profile folder, removed again by `close`.
+ * @param {{ prefix?: string, viewport?: { width: number, height: number }, deviceScaleFactor?: number }} [options]
+ */
+export async function launchChromium({ prefix = 'tavrine-', viewport = { width: 412, height: 892 }, deviceScaleFactor } = {}) {
+  const profile = mkdtempSync(join(tmpdir(), prefix));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    viewport,
+    ...(deviceScaleFactor ? { deviceScaleFactor } : {}),
+    args: CHROMIUM_ARGS,
+  });
+  return {
+    context,
+    async close() {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
 /**
  * Starts the stand-in service with the built app and a fresh headless Chromium.
  * @returns {Promise<{ origin: string, service: any, page: import('playwright-core').Page,
@@ -24,20 +56,8 @@ export async function startApp() {
   const distDir = join(root, 'dist');
   if (!existsSync(join(distDir, 'index.html'))) throw new Error('No build in dist/: run "npm run build" first.');
   const running = await listen({ distDir });
-  const profile = mkdtempSync(join(tmpdir(), 'tavrine-e2e-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
-    viewport: { width: 412, height: 892 },
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium({ prefix: 'tavrine-e2e-' });
+  const context = browser.context;
   const page = context.pages()[0] ?? (await context.newPage());
   return {
     origin: running.origin,
@@ -45,9 +65,8 @@ export async function startApp() {
     page,
     context,
     async close() {
-      await context.close();
+      await browser.close();
       await running.close();
-      rmSync(profile, { recursive: true, force: true });
     },
   };
 }

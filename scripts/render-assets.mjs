@@ -2,12 +2,10 @@
 // assets/images/. The PNGs are checked in; run `node scripts/render-assets.mjs [name...]` after
 // changing a source (names filter by source file, e.g. `icon brain-lift`).
 // Uses the Chromium on PATH (or CHROMIUM_PATH) through playwright-core, like the e2e runner.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { launchChromium } from '../e2e/browser.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const sources = join(root, 'assets', 'source');
@@ -35,10 +33,6 @@ const renders = [
   { source: 'tavrine-wordmark.svg', out: 'tavrineWordmark.png', width: 720 },
 ];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('bash', ['-lc', 'command -v chromium'], { encoding: 'utf8' }).trim();
-}
 
 /** The Nunito faces as data URLs, so artwork can set text in the app's own font. */
 function fontFaces() {
@@ -66,21 +60,8 @@ async function main() {
   const chosen = only.length ? renders.filter((r) => only.includes(r.source.replace(/\.svg$/, ''))) : renders;
   if (!chosen.length) throw new Error(`No source matches ${only.join(', ')}`);
 
-  const profile = mkdtempSync(join(tmpdir(), 'tavrine-render-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
-    viewport: { width: 1200, height: 1200 },
-    deviceScaleFactor: 1,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium({ prefix: 'tavrine-render-', viewport: { width: 1200, height: 1200 }, deviceScaleFactor: 1 });
+  const { context } = browser;
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     const css = fontFaces();
@@ -104,8 +85,7 @@ async function main() {
       console.log(`assets/images/${out} (${width}x${height})`);
     }
   } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    await browser.close();
   }
 }
 

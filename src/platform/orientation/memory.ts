@@ -14,28 +14,20 @@ export type MemoryOrientationService = OrientationService & {
 export function createMemoryOrientationService(): MemoryOrientationService {
   const listeners = new Set<(orientation: OrientationValue) => void>();
   const locks: string[] = [];
+  const lock = (name: string, shown: OrientationValue) => {
+    locks.push(name);
+    service.interfaceOrientation = shown;
+  };
   const service: MemoryOrientationService = {
     interfaceOrientation: 'PORTRAIT',
     autoRotate: true,
     locks,
     getOrientation: async () => service.interfaceOrientation,
     getAutoRotateState: async () => service.autoRotate,
-    lockToPortrait() {
-      locks.push('PORTRAIT');
-      service.interfaceOrientation = 'PORTRAIT';
-    },
-    lockToLandscape() {
-      locks.push('LANDSCAPE');
-      service.interfaceOrientation = 'LANDSCAPE-LEFT';
-    },
-    lockToLandscapeLeft() {
-      locks.push('LANDSCAPE-LEFT');
-      service.interfaceOrientation = 'LANDSCAPE-LEFT';
-    },
-    lockToLandscapeRight() {
-      locks.push('LANDSCAPE-RIGHT');
-      service.interfaceOrientation = 'LANDSCAPE-RIGHT';
-    },
+    lockToPortrait: () => lock('PORTRAIT', 'PORTRAIT'),
+    lockToLandscape: () => lock('LANDSCAPE', 'LANDSCAPE-LEFT'),
+    lockToLandscapeLeft: () => lock('LANDSCAPE-LEFT', 'LANDSCAPE-LEFT'),
+    lockToLandscapeRight: () => lock('LANDSCAPE-RIGHT', 'LANDSCAPE-RIGHT'),
     unlockAllOrientations() {
       locks.push('UNLOCK');
     },
