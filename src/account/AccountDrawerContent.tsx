@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useAuthentication } from '../app/auth/useAuthentication';
-import { ACCOUNT_DRAWER_SCREEN } from '../app/routes';
-import { useUserContext } from '../app/user';
+import { useAuthentication } from '../session/useAuthentication';
+import { ACCOUNT_DRAWER_SCREEN } from '../routes/routes';
+import { useUserContext } from '../session';
 import { commonStrings } from '../localization';
 import { StandInNotice } from '../signin/StandInNotice';
 import { Box, H2, OutlineButton, SafeAreaView, TransparentButton } from '../ui';

@@ -4,7 +4,7 @@ import { act, render, renderHook } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../routes/routes';
 import { memoryPlatform } from '../platform/testing';
 import { PushNotificationProvider, usePushNotificationContext } from './PushNotificationProvider';
 import {

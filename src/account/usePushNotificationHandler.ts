@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { isRecord } from '../app/endpoints';
-import { capitalize } from '../app/format';
+import { isRecord } from '../net/serviceAnswer';
+import { capitalize } from '../localization/format';
 import { keyValueStore } from '../platform/keyValueStore';
 import { useVideoNavigation } from '../library/useVideoNavigation';
 import { estimatedMinutes, type QuizStartParams } from '../practice/quizTypes';

@@ -12,19 +12,19 @@ import { SavedItemsProvider } from '../downloads/SavedItemsProvider';
 import { DecksProvider } from '../practice/DecksProvider';
 import { QueueProvider } from '../practice/QueueProvider';
 import { LoadingOverlayProvider } from '../ui';
-import { initAppsflyer } from './analytics/appsFlyer';
-import { initIterable } from './analytics/iterable';
-import { initPendo } from './analytics/pendo';
+import { initAppsflyer } from '../analytics/appsFlyer';
+import { initIterable } from '../analytics/iterable';
+import { initPendo } from '../analytics/pendo';
 import { AppError } from './chrome/AppError';
 import { OfflineBanner } from './chrome/OfflineBanner';
 import { StatusBar } from './chrome/StatusBar';
-import { useErrorLogging } from './errorLogging';
+import { useErrorLogging } from '../analytics/errorLogging';
 import { Navigation } from './navigation/Navigation';
 import { useLinking } from './navigation/useLinking';
 import { handleAndroidOrientation } from './orientation';
 import { useCachedResources } from './startup/useCachedResources';
-import { SchemeProvider, ThemeProvider } from './theme';
-import { UserProvider } from './user';
+import { SchemeProvider, ThemeProvider } from '../theme';
+import { UserProvider } from '../session';
 
 let pendoSetUp = false;
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { UserProvider, useUserContext } from '../app/user';
+import { UserProvider, useUserContext } from '../session';
 import { PlaylistProvider, usePlaylistContext } from './PlaylistProvider';
 
 const wrapper = ({ children }: { children: ReactNode }) => (

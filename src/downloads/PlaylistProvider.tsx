@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useUserContext } from '../app/user';
+import { useUserContext } from '../session';
 import type { LocalizedTitles } from './savedItems';
 
 export type PlaylistEntry = {

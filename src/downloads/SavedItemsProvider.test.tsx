@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { MEDIA_DIRECTORY } from '../app/config';
+import { MEDIA_DIRECTORY } from '../net/config';
 import { memoryPlatform } from '../platform/testing';
 import { downloadM3U8File, extname, getRelativeMediaFilepath, getSavedItemFullPath } from './mediaFolder';
 import { getSavedItemKey, type SavedItem } from './savedItems';

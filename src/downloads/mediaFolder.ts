@@ -1,7 +1,7 @@
 import { fileSystem } from '../platform/fileSystem';
 import { keyValueStore } from '../platform/keyValueStore';
-import { MEDIA_DIRECTORY } from '../app/config';
-import { isRecord } from '../app/endpoints';
+import { MEDIA_DIRECTORY } from '../net/config';
+import { isRecord } from '../net/serviceAnswer';
 import { ResourceType } from './resourceType';
 import type { SavedItem } from './savedItems';
 

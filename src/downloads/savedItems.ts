@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { keyValueStore } from '../platform/keyValueStore';
-import { DATE_TIME_FORMAT } from '../app/fido';
-import { isRecord } from '../app/endpoints';
+import { DATE_TIME_FORMAT } from '../net/fido';
+import { isRecord } from '../net/serviceAnswer';
 import { ResourceType } from './resourceType';
 
 dayjs.extend(customParseFormat);

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { fileSystem } from '../platform/fileSystem';
-import { MEDIA_DIRECTORY } from '../app/config';
+import { MEDIA_DIRECTORY } from '../net/config';
 import { deleteSavedItem, removeSplitKeys } from './mediaFolder';
 import { useSavedItemsContext } from './SavedItemsProvider';
 import type { SavedItem } from './savedItems';

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserProvider, useUserContext } from '../app/user';
-import type { UserRecord } from '../app/userRecord';
+import { UserProvider, useUserContext } from '../session';
+import type { UserRecord } from '../net/userRecord';
 import { jsonResponse, memoryPlatform } from '../platform/testing';
 import { getRecentItemKey, RECENT_ITEM_LIFE, validate, type RecentItem } from './recentItems';
 import { RecentItemsProvider, useRecentItemsContext } from './RecentItemsProvider';

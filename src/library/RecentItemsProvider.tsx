@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useUserContext } from '../app/user';
+import { useUserContext } from '../session';
 import {
   clearRecentItemRecords,
   getRecentItemsFunc,

@@ -1,5 +1,5 @@
-import { isRecord } from '../app/endpoints';
-import { Fido } from '../app/fido';
+import { isRecord } from '../net/serviceAnswer';
+import { Fido } from '../net/fido';
 import { keyValueStore } from '../platform/keyValueStore';
 import { getByPrefix, partition } from '../downloads/savedItems';
 

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { VIDEO_SCREEN, type RootStackParamList } from '../app/routes';
+import { VIDEO_SCREEN, type RootStackParamList } from '../routes/routes';
 
 export type UseVideoNavigation = {
   navigate(id: number | string, playlistUrl?: string): void;

@@ -151,7 +151,7 @@ describe('updateUserLanguage', () => {
 
   it('sends nothing while offline and still completes', async () => {
     const { Localization } = await start('en');
-    const { Fido } = await import('../app/fido');
+    const { Fido } = await import('../net/fido');
     Fido.online = false;
     await Localization.updateUserLanguage('es');
     expect(platform.http.requests).toEqual([] as HttpRequest[]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import * as config from '../app/config';
+import * as config from '../net/config';
 import { commonMessages, commonStrings, isCommonWordKey } from './commonStrings';
 
 const NOT_COMMON_DOT_KEY: Record<string, string> = {

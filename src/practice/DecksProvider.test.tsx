@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserProvider, useUserContext } from '../app/user';
+import { UserProvider, useUserContext } from '../session';
 import { SavedItemsProvider, useSavedItemsContext } from '../downloads/SavedItemsProvider';
 import { DecksProvider, useDecksContext } from './DecksProvider';
 import { deckKeys, QUEUE_REFETCH_INTERVAL, type DecksData } from './queueService';

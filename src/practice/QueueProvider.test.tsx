@@ -2,7 +2,7 @@ import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserProvider, useUserContext } from '../app/user';
+import { UserProvider, useUserContext } from '../session';
 import { SavedItemsProvider } from '../downloads/SavedItemsProvider';
 import { QueueProvider, useQueueContext } from './QueueProvider';
 import { QUEUE_REFETCH_INTERVAL, queueKeys } from './queueService';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import { useUserContext } from '../app/user';
+import { useUserContext } from '../session';
 import { useSavedItemsContext } from '../downloads/SavedItemsProvider';
 import {
   fetchQuizQueues,

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { QUIZ_NAVIGATOR, type RootStackParamList } from '../app/routes';
+import { QUIZ_NAVIGATOR, type RootStackParamList } from '../routes/routes';
 import type { QuizStartParams } from './quizTypes';
 
 export const QUIZ_START_SCREEN = 'QuizStartScreen';

@@ -7,7 +7,7 @@ import * as professionCatalogue from './professionCatalogue';
 import * as random from './random';
 import * as tagSets from './tagSets';
 import * as vtt from './vtt';
-import { getColors, schemes } from '../app/theme/palettes';
+import { getColors, schemes } from './palettes';
 
 const modules = { flashcards, isSomeEnum, languageCodes, professionCatalogue, random, tagSets, vtt };
 

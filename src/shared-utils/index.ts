@@ -33,4 +33,4 @@ export {
 } from './professionCatalogue';
 export type { ProductDescription, StorePageDescription } from './professionCatalogue';
 export { getNameFromTagSet } from './tagSets';
-export { getColors, schemes } from '../app/theme/palettes';
+export { getColors, schemes } from './palettes';

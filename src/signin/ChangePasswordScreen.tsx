@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useAuthentication } from '../app/auth/useAuthentication';
+import { useAuthentication } from '../session/useAuthentication';
 import { commonStrings } from '../localization';
 import { Box, OutlineButton, SafeAreaView } from '../ui';
 import { StandInNotice } from './StandInNotice';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
-import { useAuthentication } from '../app/auth/useAuthentication';
+import { useAuthentication } from '../session/useAuthentication';
 import { commonStrings } from '../localization';
 import { Box, BasicButton, H1, Message, PasswordTextInput, SafeAreaView, ScrollView, TextInput, TextInputLabel } from '../ui';
 import { StandInNotice } from './StandInNotice';

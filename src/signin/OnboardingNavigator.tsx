@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useAuthentication } from '../app/auth/useAuthentication';
+import { useAuthentication } from '../session/useAuthentication';
 import { commonStrings } from '../localization';
 import { Box, H1, OutlineButton, SafeAreaView } from '../ui';
 import { StandInNotice } from './StandInNotice';

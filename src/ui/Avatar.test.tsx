@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Image } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { MEDIA_BUCKET } from '../app/server';
-import { UserProvider, useUserContext } from '../app/user';
-import type { UserRecord } from '../app/userRecord';
+import { MEDIA_BUCKET } from '../net/server';
+import { UserProvider, useUserContext } from '../session';
+import type { UserRecord } from '../net/userRecord';
 import { flush } from '../test/deferred';
 import { Avatar, avatarColor, ImageCircle, initialsOf, UserAvatar } from './Avatar';
-import { css, propsOf } from './testSupport';
+import { css, propsOf } from '../test/renderThemed';
 
 describe('avatar rules', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType } from 'react-native';
-import { MEDIA_BUCKET } from '../app/server';
-import { useUserContext } from '../app/user';
-import type { UserRecord } from '../app/userRecord';
+import { MEDIA_BUCKET } from '../net/server';
+import { useUserContext } from '../session';
+import type { UserRecord } from '../net/userRecord';
 import { Box } from './Box';
 import { user as userGlyph } from './glyphs';
 import { Icon } from './Icon';

@@ -3,13 +3,13 @@ import { createRef } from 'react';
 import { ScrollView as PlatformScrollView, Text, View as PlatformView } from 'react-native';
 import { SafeAreaProvider, SafeAreaView as PlatformSafeAreaView } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it } from 'vitest';
-import { schemes } from '../app/theme';
+import { schemes } from '../theme';
 import { memoryPlatform } from '../platform/testing';
 import { flush } from '../test/deferred';
 import { Box, Divider, Flex, View, type BoxProps } from './Box';
 import { SafeAreaView } from './SafeAreaView';
 import { ScrollView } from './ScrollView';
-import { css, propsOf, renderThemed, setSystemScheme } from './testSupport';
+import { css, propsOf, renderThemed, setSystemScheme } from '../test/renderThemed';
 import { useColors } from './useColors';
 
 const platform = memoryPlatform();

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { schemes } from '../app/theme';
+import { schemes } from '../theme';
 import { DropdownPicker, type DropdownPickerProps } from './DropdownPicker';
 import { filterItems, PickerBase } from './pickerBase';
-import { css, propsOf, renderThemed } from './testSupport';
+import { css, propsOf, renderThemed } from '../test/renderThemed';
 
 const LANGUAGES = [
   { label: 'English', value: 'en' },

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { resolveColor } from '../app/theme';
+import { resolveColor } from '../theme';
 import type { Glyph } from './glyphs';
 import { getTestIds } from './testIds';
 import { useColors } from './useColors';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ColorToken } from '../app/theme';
+import type { ColorToken } from '../theme';
 import { Box, Flex } from './Box';
 import type { Glyph } from './glyphs';
 import { Icon } from './Icon';

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { View as PlatformView } from 'react-native';
 import { SafeAreaView as PlatformSafeAreaView, type Edge, type SafeAreaViewProps as PlatformProps } from 'react-native-safe-area-context';
-import { useNetworkState } from '../app/useNetworkState';
+import { useNetworkState } from '../net/useNetworkState';
 import { getTestIds } from './testIds';
 import { useColors } from './useColors';
 

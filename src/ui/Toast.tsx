@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import type { ToastConfig, ToastLayoutProps, ToastType } from '../app/toast';
+import type { ToastConfig, ToastLayoutProps, ToastType } from './toast';
 import { Box, Flex } from './Box';
 import { IconButton } from './buttons';
 import { close, type Glyph } from './glyphs';

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { ActivityIndicator, Pressable as PlatformPressable } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { schemes } from '../app/theme';
+import { schemes } from '../theme';
 import { memoryPlatform } from '../platform/testing';
 import { flush } from '../test/deferred';
 import { BasicButton, IconButton, OutlineButton, RaisedButton, TransparentButton, type BasicButtonProps } from './buttons';
 import { darken, transparentize } from './colors';
 import * as glyphs from './glyphs';
 import { Pressable } from './Pressable';
-import { css, propsOf, renderThemed, setSystemScheme } from './testSupport';
+import { css, propsOf, renderThemed, setSystemScheme } from '../test/renderThemed';
 import { usePress } from './usePress';
 
 const platform = memoryPlatform();

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { resolveColor } from '../app/theme';
+import { resolveColor } from '../theme';
 import { device } from '../platform/device';
 import { Box, Flex, type BoxProps } from './Box';
 import { darken, transparentize } from './colors';

@@ -1,4 +1,4 @@
-import { resolveColor, type Palette } from '../app/theme';
+import { resolveColor, type Palette } from '../theme';
 import { transparentize } from './colors';
 
 /** Checked: border and fill in the resolved colour. Unchecked: a faded text-coloured border, no fill. */

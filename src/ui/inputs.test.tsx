@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createRef, useState } from 'react';
 import { Pressable as PlatformPressable, TextInput as PlatformTextInput } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { schemes } from '../app/theme';
+import { schemes } from '../theme';
 import { flush } from '../test/deferred';
 import { Checkbox } from './Checkbox';
 import { transparentize } from './colors';
@@ -10,7 +10,7 @@ import * as glyphs from './glyphs';
 import { Message } from './Message';
 import { Radio } from './Radio';
 import { PasswordTextInput, TextInput, TextInputLabel, TextInputWithIcon } from './TextInput';
-import { css, propsOf, renderThemed, setSystemScheme } from './testSupport';
+import { css, propsOf, renderThemed, setSystemScheme } from '../test/renderThemed';
 
 const dark = schemes.dark;
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { commonStrings } from '../localization';
 import { ResourceItem, Section, SectionHeader, ToggleRow } from './rows';
 import { extractKey, getSwipeIndex, slideOutStep, swipeRelease, SwipeItemList } from './SwipeItemList';
-import { propsOf, renderThemed } from './testSupport';
+import { propsOf, renderThemed } from '../test/renderThemed';
 
 afterEach(() => {
   vi.restoreAllMocks();

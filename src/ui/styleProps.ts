@@ -1,5 +1,5 @@
 import type { DimensionValue, FlexStyle, ViewStyle } from 'react-native';
-import { fontSizes, fromScale, resolveColor, space, type Palette } from '../app/theme';
+import { fontSizes, fromScale, resolveColor, space, type Palette } from '../theme';
 
 type Space = number | 'auto' | `${number}%`;
 

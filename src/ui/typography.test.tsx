@@ -2,11 +2,11 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Image, Text as PlatformText } from 'react-native';
 import Svg from 'react-native-svg';
 import { afterEach, describe, expect, it } from 'vitest';
-import { schemes } from '../app/theme';
+import { schemes } from '../theme';
 import { flush } from '../test/deferred';
 import * as glyphs from './glyphs';
 import { Icon } from './Icon';
-import { css, propsOf, renderThemed, setSystemScheme } from './testSupport';
+import { css, propsOf, renderThemed, setSystemScheme } from '../test/renderThemed';
 import { TopicIcon } from './TopicIcon';
 import { H1, H2, H3, H4, Heading, P, TextBase, type TextBaseProps } from './typography';
 

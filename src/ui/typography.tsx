@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { Text as PlatformText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { resolveColor } from '../app/theme';
+import { resolveColor } from '../theme';
 import { fontFaceStyle } from './fonts';
 import { fontSizeValue, resolveStyleProps, withDefaults, type LayoutProps, type SpaceProps } from './styleProps';
 import { getTestIds } from './testIds';

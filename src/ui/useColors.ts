@@ -1,4 +1,4 @@
-import { useSchemeContext, type Palette } from '../app/theme';
+import { useSchemeContext, type Palette } from '../theme';
 
 /** The palette of the scheme in effect; the dark one outside a scheme provider. */
 export function useColors(): Palette {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { showToast, ToastHost } from '../app/toast';
-import { schemes } from '../app/theme';
+import { showToast, ToastHost } from './toast';
+import { schemes } from '../theme';
 import * as glyphs from './glyphs';
 import { Label } from './Label';
 import { OfflineMessage } from './OfflineMessage';
 import { placeSegments, ProgressBar, QuizTopicProgress } from './progress';
-import { css, renderThemed, setSystemScheme } from './testSupport';
+import { css, renderThemed, setSystemScheme } from '../test/renderThemed';
 import { config, TOAST_TYPES } from './Toast';
 
 const light = schemes.light;
@@ -127,7 +127,7 @@ describe('toast layouts in the host', () => {
   });
 
   it('shown without props has neither glyph nor close button', async () => {
-    const { presentToast } = await import('../app/toast');
+    const { presentToast } = await import('./toast');
     mount();
     act(() => presentToast({ type: 'positive', text1: 'Copied', position: 'bottom' } as never));
     expect(byId('toast-positive').querySelector('svg')).toBeNull();

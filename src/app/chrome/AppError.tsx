@@ -1,7 +1,7 @@
 import { commonStrings, FormattedMessage, LocalizationProvider } from '../../localization';
 import { Box, H1, H2, P, TransparentButton } from '../../ui';
-import { settings } from '../settings';
-import { SchemeProvider, ThemeProvider } from '../theme';
+import { settings } from '../../net/settings';
+import { SchemeProvider, ThemeProvider } from '../../theme';
 
 export type AppErrorProps = {
   /** The failure; never shown to the user. */

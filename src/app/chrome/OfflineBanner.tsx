@@ -2,7 +2,7 @@ import { SafeAreaView as PlatformSafeAreaView } from 'react-native-safe-area-con
 import { FormattedMessage } from '../../localization';
 import { useOrientation } from '../../player/useOrientation';
 import { Flex, getTestIds, glyphs, H3, Icon, useColors } from '../../ui';
-import { useNetworkState } from '../useNetworkState';
+import { useNetworkState } from '../../net/useNetworkState';
 
 /**
  * The bar above everything while there is no connection (or none reported yet). It covers the

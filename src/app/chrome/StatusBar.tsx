@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { statusBar, type StatusBarStyle } from '../../platform/statusBar';
 import { useOrientation } from '../../player/useOrientation';
-import { useSchemeContext } from '../theme';
+import { useSchemeContext } from '../../theme';
 
 /** Content that contrasts with the scheme's background; any other scheme keeps the platform's default. */
 export function statusBarStyleFor(scheme: string | null | undefined): StatusBarStyle {

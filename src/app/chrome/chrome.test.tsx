@@ -4,7 +4,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../../platform/testing';
 import { SafeArea } from '../../test/SafeArea';
-import { SchemeProvider } from '../theme';
+import { SchemeProvider } from '../../theme';
 import { AppError } from './AppError';
 import { OfflineBanner } from './OfflineBanner';
 import { StatusBar, statusBarStyleFor } from './StatusBar';

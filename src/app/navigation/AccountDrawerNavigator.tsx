@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { AccountDrawerContent } from '../../account/AccountDrawerContent';
 import { useOrientation } from '../../player/useOrientation';
-import { ACCOUNT_DRAWER_SCREEN, type AccountDrawerParamList } from '../routes';
+import { ACCOUNT_DRAWER_SCREEN, type AccountDrawerParamList } from '../../routes/routes';
 import { RootNavigator } from './RootNavigator';
 
 const Drawer = createDrawerNavigator<AccountDrawerParamList>();

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { FormattedMessage } from '../../localization';
 import { Box, P, Pressable } from '../../ui';
-import { ROOT_SCREEN } from '../routes';
+import { ROOT_SCREEN } from '../../routes/routes';
 
 /** The root stack's fallback. Its link starts the drawer and the tabs afresh. */
 export function NotFoundScreen() {

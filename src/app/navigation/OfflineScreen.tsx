@@ -1,7 +1,7 @@
 import { FormattedMessage } from '../../localization';
 import { BasicButton, Box, glyphs, H2, Icon, P, SafeAreaView } from '../../ui';
 
-import { useDevSettings } from '../devSettings';
+import { useDevSettings } from '../../session/devSettings';
 
 /** The gate's screen for a signed-out user without a connection. "Try again" restarts the app. */
 export function OfflineScreen() {

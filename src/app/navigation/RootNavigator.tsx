@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { useSearch } from '../../library/SearchProvider';
 import { commonStrings, type LocalizedMessage } from '../../localization';
 import { SearchBar } from '../../ui';
-import { BOTTOM_TAB_SCREEN, QUIZ_NAVIGATOR, SETTINGS_SCREEN, VIDEO_SCREEN, type RootStackParamList } from '../routes';
+import { BOTTOM_TAB_SCREEN, QUIZ_NAVIGATOR, SETTINGS_SCREEN, VIDEO_SCREEN, type RootStackParamList } from '../../routes/routes';
 import { BottomTabNavigator, StandInScreen, useHeaderOptions } from '../shell';
 import { NotFoundScreen } from './NotFoundScreen';
 import { useRootStart } from './useRootStart';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { UserRecord } from '../userRecord';
+import type { UserRecord } from '../../net/userRecord';
 import { gateRoutes } from './MainNavigator';
 
 const user = (extra: Partial<UserRecord>): UserRecord => ({ userID: 7, ...extra });

@@ -10,8 +10,8 @@ import {
   TOPICS_SCREEN,
   VIDEO_SCREEN,
   type IndexStackParamList,
-} from '../routes';
-import { settings } from '../settings';
+} from '../../routes/routes';
+import { settings } from '../../net/settings';
 
 export const LinkingConfig: LinkingOptions<IndexStackParamList> = {
   prefixes: ['tavrine://', settings.webOrigin].filter((prefix) => prefix !== ''),

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SavedItemsProvider } from '../../downloads/SavedItemsProvider';
 import { jsonResponse, memoryPlatform } from '../../platform/testing';
-import { UserProvider, useUserContext } from '../user';
+import { UserProvider, useUserContext } from '../../session';
 import { useInitializer } from './useInitializer';
 
 const platform = memoryPlatform();

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { splashScreen } from '../../platform/splashScreen';
 import { Localization, languageDiffersFromLocale, languageOf } from '../../localization';
-import { useAuthentication } from '../auth/useAuthentication';
-import { useDevSettings } from '../devSettings';
-import { logError } from '../errorLogging';
-import { getSelectedServer, setServerURL } from '../server';
-import { useNetworkState } from '../useNetworkState';
+import { useAuthentication } from '../../session/useAuthentication';
+import { useDevSettings } from '../../session/devSettings';
+import { logError } from '../../analytics/errorLogging';
+import { getSelectedServer, setServerURL } from '../../net/server';
+import { useNetworkState } from '../../net/useNetworkState';
 
 // Held from the moment this code loads, before the root component renders.
 splashScreen.preventAutoHide().catch((error: unknown) => {

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SavedItemsProvider } from '../../downloads/SavedItemsProvider';
 import { RecentItemsProvider } from '../../library/RecentItemsProvider';
 import { memoryPlatform } from '../../platform/testing';
-import { UserProvider, useUserContext } from '../user';
+import { UserProvider, useUserContext } from '../../session';
 import { useRootStart } from './useRootStart';
 
 const push = vi.hoisted(() => ({

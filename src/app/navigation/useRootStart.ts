@@ -3,8 +3,8 @@ import { usePushNotificationContext } from '../../account/PushNotificationProvid
 import { usePushNotificationHandler } from '../../account/usePushNotificationHandler';
 import { useSavedItemsContext } from '../../downloads/SavedItemsProvider';
 import { useRecentItemsContext } from '../../library/RecentItemsProvider';
-import { useNetworkState } from '../useNetworkState';
-import { useUserContext } from '../user';
+import { useNetworkState } from '../../net/useNetworkState';
+import { useUserContext } from '../../session';
 
 /**
  * What the root stack does when the main screens mount: load the saved and recent

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { propsOf } from '../../ui/testSupport';
+import { propsOf } from '../../test/renderThemed';
 import { IconButton } from '../../ui';
-import { BOTTOM_TAB_HOME_SCREEN, BOTTOM_TAB_SCREEN, HOME_SCREEN, VIDEO_SCREEN } from '../routes';
+import { BOTTOM_TAB_HOME_SCREEN, BOTTOM_TAB_SCREEN, HOME_SCREEN, VIDEO_SCREEN } from '../../routes/routes';
 import { BackIconButton } from './BackIconButton';
-import { mountTabs } from './testSupport';
+import { mountTabs } from '../../test/mountTabs';
 
 function PlayerWithBack() {
   return <BackIconButton />;

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { IconButton, glyphs, type IconButtonProps } from '../../ui';
-import { BOTTOM_TAB_HOME_SCREEN, BOTTOM_TAB_SCREEN, type RootStackParamList } from '../routes';
+import { BOTTOM_TAB_HOME_SCREEN, BOTTOM_TAB_SCREEN, type RootStackParamList } from '../../routes/routes';
 
 export type BackIconButtonProps = Partial<IconButtonProps>;
 

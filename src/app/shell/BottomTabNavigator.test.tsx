@@ -8,10 +8,10 @@ import {
   LIBRARY_VIDEOS_SCREEN,
   SAVED_SCREEN,
   TOPICS_SCREEN,
-} from '../routes';
+} from '../../routes/routes';
 import { HEADER_TEXT_TEST_ID } from './headerOptions';
 import { TAB_BAR_HEIGHT } from './TabBar';
-import { mountTabs, press, selectedTab } from './testSupport';
+import { mountTabs, press, selectedTab } from '../../test/mountTabs';
 
 const standIn = (route: string) => screen.queryByTestId(`stand-in-${route.toLowerCase()}`);
 

@@ -20,7 +20,7 @@ import {
   type RootStackParamList,
   type SavedStackParamList,
   type TopicsStackParamList,
-} from '../routes';
+} from '../../routes/routes';
 import { useHeaderOptions } from './headerOptions';
 import { StandInScreen } from './StandInScreen';
 import { TAB_BAR_HEIGHT, TabBar, tabs } from './TabBar';

@@ -9,9 +9,9 @@ import {
   BOTTOM_TAB_SCREEN,
   SAVED_SCREEN,
   TOPICS_SCREEN,
-} from '../routes';
+} from '../../routes/routes';
 import { TAB_BAR_HEIGHT, TabBarComponent } from './TabBar';
-import { press, selectedTab, tabButton } from './testSupport';
+import { press, selectedTab, tabButton } from '../../test/mountTabs';
 
 const platform = memoryPlatform();
 

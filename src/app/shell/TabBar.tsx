@@ -19,7 +19,7 @@ import {
   TOPICS_SCREEN,
   type BottomTabParamList,
   type RootStackParamList,
-} from '../routes';
+} from '../../routes/routes';
 
 /** The room the bar takes at the bottom; the tabs keep their content above it. */
 export const TAB_BAR_HEIGHT = device.OS === 'android' ? 70 : 90;

@@ -6,7 +6,7 @@ import { Dimensions, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../../platform/testing';
 import { SafeArea } from '../../test/SafeArea';
-import { propsOf } from '../../ui/testSupport';
+import { propsOf } from '../../test/renderThemed';
 import { HEADER_TEXT_TEST_ID, useHeaderOptions, type HeaderOptionsInput } from './headerOptions';
 
 const platform = memoryPlatform();

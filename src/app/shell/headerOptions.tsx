@@ -2,7 +2,7 @@ import { cloneElement, type ReactElement } from 'react';
 import type { StackHeaderLeftProps, StackNavigationOptions } from '@react-navigation/stack';
 import { H2, getTestIds, useColors } from '../../ui';
 import { useOrientation } from '../../player/useOrientation';
-import { useNetworkState } from '../useNetworkState';
+import { useNetworkState } from '../../net/useNetworkState';
 import { BackButton } from './BackButton';
 
 export const HEADER_TEXT_TEST_ID = 'mobile-screen-header-text';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { assetLoader } from '../../platform/assets';
-import { useErrorLogging } from '../errorLogging';
+import { useErrorLogging } from '../../analytics/errorLogging';
 import { fontFaces } from './fonts';
 import { startupImages } from './startupImages';
 

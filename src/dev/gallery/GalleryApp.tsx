@@ -1,10 +1,14 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { SchemeProvider, ThemeProvider, useSchemeContext, useTheme } from '../../app/theme';
-import { ToastHost } from '../../app/toast';
+import { SchemeProvider, ThemeProvider, useSchemeContext, useTheme } from '../../theme';
+import { ToastHost } from '../../ui/toast';
 import { LocalizationProvider } from '../../localization';
 import { Box, config, Flex, glyphs, H2, Icon, LoadingOverlayProvider, OutlineButton, P, SafeAreaView, ScrollView } from '../../ui';
 import type { GalleryAppearance } from './galleryAppearance';
-import { GALLERY_SECTIONS, type GallerySection } from './sections';
+import { COMPOSITE_SECTIONS } from './compositeSections';
+import type { GallerySection } from './gallerySection';
+import { PRIMITIVE_SECTIONS } from './primitiveSections';
+
+const GALLERY_SECTIONS: readonly GallerySection[] = [...PRIMITIVE_SECTIONS, ...COMPOSITE_SECTIONS];
 
 export function GalleryApp({ appearance }: { appearance: GalleryAppearance }) {
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import * as config from '../../app/config';
+import * as config from '../../net/config';
 import { memoryPlatform } from '../../platform/testing';
 import * as tables from '../localizedTables';
 import { label } from './label';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Image, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { schemes } from '../../app/theme';
+import { schemes } from '../../theme';
 import { memoryPlatform } from '../../platform/testing';
 import { flush } from '../../test/deferred';
-import { css, propsOf, renderThemed } from '../testSupport';
+import { css, propsOf, renderThemed } from '../../test/renderThemed';
 import { RenderHtml, tnodeText, type CustomRenderer, type RenderHtmlProps } from './RenderHtml';
 
 const light = schemes.light;

@@ -11,8 +11,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { MEDIA_DIRECTORY } from '../../app/config';
-import { resolveColor, type Palette } from '../../app/theme';
+import { MEDIA_DIRECTORY } from '../../net/config';
+import { resolveColor, type Palette } from '../../theme';
 import { linking } from '../../platform/linking';
 import { fontFaceStyle } from '../fonts';
 import { useColors } from '../useColors';

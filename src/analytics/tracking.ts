@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+import { device } from '../platform/device';
+import { keyValueStore } from '../platform/keyValueStore';
+import { DEVICE_UUID_KEY } from '../net/config';
+import { ENDPOINTS } from '../net/serviceAnswer';
+import { Fido } from '../net/fido';
+import { useUserContext } from '../session';
+
+export type TrackingEvent = {
+  event: string;
+  action: 'track';
+  properties: Record<string, unknown>;
+  metadata: {
+    uuid: string | null;
+    platform: 'mobile-app';
+    deviceID: string;
+    created_at: string;
+  };
+};
+
+export const DEFAULT_TRACKING_SYSTEMS: readonly string[] = ['keen', 'pendo'];
+
+/** Posts one analytics event; offline it waits in the REST client's queue. */
+export async function track(
+  event: string,
+  properties: Record<string, unknown> = {},
+  systems: readonly string[] = DEFAULT_TRACKING_SYSTEMS,
+): Promise<void> {
+  const uuid = await keyValueStore.getItem(DEVICE_UUID_KEY);
+  const deviceID = await device.getUniqueId();
+  const trackingEvent: TrackingEvent = {
+    event,
+    action: 'track',
+    properties,
+    metadata: { uuid, platform: 'mobile-app', deviceID, created_at: new Date().toISOString() },
+  };
+  await Fido.post(ENDPOINTS.mobileTracking, { events: [trackingEvent], systems: [...systems] });
+}
+
+/**
+ * `track` for components: it sends only while a user was signed in when the
+ * component last rendered.
+ */
+export function useTracking(): typeof track {
+  const { user } = useUserContext();
+  const signedIn = user !== null;
+  return useCallback<typeof track>(
+    async (event, properties, systems) => {
+      if (!signedIn) return;
+      await track(event, properties, systems);
+    },
+    [signedIn],
+  );
+}

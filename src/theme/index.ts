@@ -1,0 +1,10 @@
+export { COLOR_TOKENS, getColors, isColorToken, resolveColor, schemes } from '../shared-utils/palettes';
+export type { ColorToken, Palette, SchemeName } from '../shared-utils/palettes';
+export { buildTheme, fontSizes, fromScale, space } from './buildTheme';
+export type { Theme } from './buildTheme';
+export { getSchemeSettings, SCHEME_MODE_KEY, SCHEME_VALUE_KEY } from './schemeSettings';
+export { SchemeProvider, useSchemeContext } from './SchemeProvider';
+export type { SchemeContextValue } from './SchemeProvider';
+export { ThemeProvider, useTheme } from './ThemeProvider';
+export { useColorScheme } from './useColorScheme';
+export type { ColorSchemeState } from './useColorScheme';
