@@ -93,9 +93,9 @@ module.exports = {
     },
     {
       name: 'no-shared-utils-internals',
-      comment: 'The shared utilities package is used through its front',
+      comment: 'The shared utilities package is used through its front; the theme builds on its palettes',
       severity: 'error',
-      from: { path: '^src/(?!shared-utils/)' },
+      from: { path: '^src/(?!shared-utils/)', pathNot: '^src/theme/' },
       to: { path: '^src/shared-utils/', pathNot: '^src/shared-utils/index\\.ts$' },
     },
     {

@@ -3,7 +3,7 @@ import { useAuthentication } from '../session/useAuthentication';
 import { ACCOUNT_DRAWER_SCREEN } from '../routes/routes';
 import { useUserContext } from '../session';
 import { commonStrings } from '../localization';
-import { StandInNotice } from '../signin/StandInNotice';
+import { StandInNotice } from '../ui';
 import { Box, H2, OutlineButton, SafeAreaView, TransparentButton } from '../ui';
 
 /**

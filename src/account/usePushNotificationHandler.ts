@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { isRecord } from '../net/serviceAnswer';
 import { capitalize } from '../localization/format';
 import { keyValueStore } from '../platform/keyValueStore';
-import { useVideoNavigation } from '../library/useVideoNavigation';
-import { estimatedMinutes, type QuizStartParams } from '../practice/quizTypes';
-import { useQuiz } from '../practice/useQuiz';
+import { useVideoNavigation } from '../library';
+import { estimatedMinutes, type QuizStartParams } from '../practice';
+import { useQuiz } from '../practice';
 
 export const INITIAL_VIDEO_KEY = 'initialVideoId';
 export const INITIAL_QUIZ_KEY = 'initialQuiz';

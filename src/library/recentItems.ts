@@ -1,7 +1,7 @@
 import { isRecord } from '../net/serviceAnswer';
 import { Fido } from '../net/fido';
 import { keyValueStore } from '../platform/keyValueStore';
-import { getByPrefix, partition } from '../downloads/savedItems';
+import { getByPrefix, partition } from '../downloads';
 
 /** What the device remembers of a recently opened video or quiz, one record a key. */
 export type RecentItem<Data = unknown> = {

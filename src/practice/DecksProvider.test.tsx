@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserProvider, useUserContext } from '../session';
-import { SavedItemsProvider, useSavedItemsContext } from '../downloads/SavedItemsProvider';
+import { SavedItemsProvider, useSavedItemsContext } from '../downloads';
 import { DecksProvider, useDecksContext } from './DecksProvider';
 import { deckKeys, QUEUE_REFETCH_INTERVAL, type DecksData } from './queueService';
 

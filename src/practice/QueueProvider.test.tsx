@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserProvider, useUserContext } from '../session';
-import { SavedItemsProvider } from '../downloads/SavedItemsProvider';
+import { SavedItemsProvider } from '../downloads';
 import { QueueProvider, useQueueContext } from './QueueProvider';
 import { QUEUE_REFETCH_INTERVAL, queueKeys } from './queueService';
 

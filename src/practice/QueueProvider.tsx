@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useUserContext } from '../session';
-import { useSavedItemsContext } from '../downloads/SavedItemsProvider';
+import { useSavedItemsContext } from '../downloads';
 import {
   fetchQuizQueues,
   QUEUE_REFETCH_INTERVAL,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT } from '../../service/data.mjs';
 import { listen } from '../../service/listen.mjs';
-import { SavedItemsProvider } from '../downloads/SavedItemsProvider';
+import { SavedItemsProvider } from '../downloads';
 import { memoryPlatform } from '../platform/testing';
 import { nodeTransport } from '../test/nodeTransport';
 import { APP_KEY } from '../net/config';

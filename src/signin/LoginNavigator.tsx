@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAuthentication } from '../session/useAuthentication';
 import { commonStrings } from '../localization';
 import { Box, BasicButton, H1, Message, PasswordTextInput, SafeAreaView, ScrollView, TextInput, TextInputLabel } from '../ui';
-import { StandInNotice } from './StandInNotice';
+import { StandInNotice } from '../ui';
 
 type LoginStackParamList = { SignIn: undefined };
 

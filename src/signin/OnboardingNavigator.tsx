@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useAuthentication } from '../session/useAuthentication';
 import { commonStrings } from '../localization';
 import { Box, H1, OutlineButton, SafeAreaView } from '../ui';
-import { StandInNotice } from './StandInNotice';
+import { StandInNotice } from '../ui';
 
 type OnboardingStackParamList = { OnboardingStart: undefined };
 

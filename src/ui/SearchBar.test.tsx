@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { SearchProvider } from '../library/SearchProvider';
+import { SearchProvider } from '../library';
 import { SearchBar } from './SearchBar';
 
 function withNavigation(ui: ReactNode, navigate = vi.fn()) {

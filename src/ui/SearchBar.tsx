@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
-import { useSearch } from '../library/SearchProvider';
+import { useSearch } from '../library';
 import { useIntl } from '../localization';
 import { Box, Flex } from './Box';
 import { IconButton } from './buttons';

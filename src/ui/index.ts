@@ -76,3 +76,4 @@ export type {
   TChild,
   TNode,
 } from './html/RenderHtml';
+export { StandInNotice } from './StandInNotice';

@@ -1,6 +1,6 @@
 import { SafeAreaView as PlatformSafeAreaView } from 'react-native-safe-area-context';
 import { FormattedMessage } from '../../localization';
-import { useOrientation } from '../../player/useOrientation';
+import { useOrientation } from '../../player';
 import { Flex, getTestIds, glyphs, H3, Icon, useColors } from '../../ui';
 import { useNetworkState } from '../../net/useNetworkState';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { statusBar, type StatusBarStyle } from '../../platform/statusBar';
-import { useOrientation } from '../../player/useOrientation';
+import { useOrientation } from '../../player';
 import { useSchemeContext } from '../../theme';
 
 /** Content that contrasts with the scheme's background; any other scheme keeps the platform's default. */

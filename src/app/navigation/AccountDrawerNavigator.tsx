@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { AccountDrawerContent } from '../../account/AccountDrawerContent';
-import { useOrientation } from '../../player/useOrientation';
+import { AccountDrawerContent } from '../../account';
+import { useOrientation } from '../../player';
 import { ACCOUNT_DRAWER_SCREEN, type AccountDrawerParamList } from '../../routes/routes';
 import { RootNavigator } from './RootNavigator';
 

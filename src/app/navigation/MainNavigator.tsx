@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { commonStrings } from '../../localization';
-import { ChangePasswordScreen } from '../../signin/ChangePasswordScreen';
-import { LoginNavigator } from '../../signin/LoginNavigator';
-import { OnboardingNavigator } from '../../signin/OnboardingNavigator';
+import { ChangePasswordScreen } from '../../signin';
+import { LoginNavigator } from '../../signin';
+import { OnboardingNavigator } from '../../signin';
 import { ROOT_SCREEN, type MainStackParamList } from '../../routes/routes';
 import { useHeaderOptions } from '../shell/headerOptions';
 import { useNetworkState } from '../../net/useNetworkState';

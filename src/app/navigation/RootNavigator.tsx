@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { useSearch } from '../../library/SearchProvider';
+import { useSearch } from '../../library';
 import { commonStrings, type LocalizedMessage } from '../../localization';
 import { SearchBar } from '../../ui';
 import { BOTTOM_TAB_SCREEN, QUIZ_NAVIGATOR, SETTINGS_SCREEN, VIDEO_SCREEN, type RootStackParamList } from '../../routes/routes';

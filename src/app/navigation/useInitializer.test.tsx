@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SavedItemsProvider } from '../../downloads/SavedItemsProvider';
+import { SavedItemsProvider } from '../../downloads';
 import { jsonResponse, memoryPlatform } from '../../platform/testing';
 import { UserProvider, useUserContext } from '../../session';
 import { useInitializer } from './useInitializer';

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SavedItemsProvider } from '../../downloads/SavedItemsProvider';
-import { RecentItemsProvider } from '../../library/RecentItemsProvider';
+import { SavedItemsProvider } from '../../downloads';
+import { RecentItemsProvider } from '../../library';
 import { memoryPlatform } from '../../platform/testing';
 import { UserProvider, useUserContext } from '../../session';
 import { useRootStart } from './useRootStart';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { usePushNotificationContext } from '../../account/PushNotificationProvider';
-import { usePushNotificationHandler } from '../../account/usePushNotificationHandler';
-import { useSavedItemsContext } from '../../downloads/SavedItemsProvider';
-import { useRecentItemsContext } from '../../library/RecentItemsProvider';
+import { usePushNotificationContext } from '../../account';
+import { usePushNotificationHandler } from '../../account';
+import { useSavedItemsContext } from '../../downloads';
+import { useRecentItemsContext } from '../../library';
 import { useNetworkState } from '../../net/useNetworkState';
 import { useUserContext } from '../../session';
 

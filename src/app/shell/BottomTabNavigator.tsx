@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigat
 import { useIsFocused, useNavigation, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { commonStrings, useIntl } from '../../localization';
-import { AvatarWrapper } from '../../library/AvatarWrapper';
+import { AvatarWrapper } from '../../library';
 import { BasicButton, Box, Icon, TransparentButton } from '../../ui';
 import {
   ANSWERS_SCREEN,

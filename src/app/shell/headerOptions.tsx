@@ -1,7 +1,7 @@
 import { cloneElement, type ReactElement } from 'react';
 import type { StackHeaderLeftProps, StackNavigationOptions } from '@react-navigation/stack';
 import { H2, getTestIds, useColors } from '../../ui';
-import { useOrientation } from '../../player/useOrientation';
+import { useOrientation } from '../../player';
 import { useNetworkState } from '../../net/useNetworkState';
 import { BackButton } from './BackButton';
 

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { UserProvider, useUserContext } from '../../session';
 import type { UserRecord } from '../../net/userRecord';
 import { showToast } from '../../ui/toast';
-import { SearchProvider } from '../../library/SearchProvider';
+import { SearchProvider } from '../../library';
 import {
   Avatar,
   BasicButton,

@@ -1,4 +1,5 @@
-import { Box, P } from '../ui';
+import { Box } from './Box';
+import { P } from './typography';
 
 /** Says plainly what a screen that is not built yet will become. Developer text, not translated. */
 export function StandInNotice({ children }: { children: string }) {

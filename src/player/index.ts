@@ -1,0 +1,1 @@
+export { useOrientation } from './useOrientation';

@@ -1,0 +1,4 @@
+export { ChangePasswordScreen } from './ChangePasswordScreen';
+export type { ChangePasswordParams } from './ChangePasswordScreen';
+export { LoginNavigator } from './LoginNavigator';
+export { OnboardingNavigator } from './OnboardingNavigator';
