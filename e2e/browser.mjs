@@ -53,8 +53,9 @@ export async function launchChromium({ prefix = 'tavrine-', viewport = { width: 
  *   context: import('playwright-core').BrowserContext, close: () => Promise<void> }>}
  */
 export async function startApp() {
-  const distDir = join(root, 'dist');
-  if (!existsSync(join(distDir, 'index.html'))) throw new Error('No build in dist/: run "npm run build" first.');
+  // E2E_DIST lets a second build be tested beside the usual one.
+  const distDir = process.env.E2E_DIST ? join(root, process.env.E2E_DIST) : join(root, 'dist');
+  if (!existsSync(join(distDir, 'index.html'))) throw new Error(`No build in ${distDir}: run "npm run build" first.`);
   const running = await listen({ distDir });
   const browser = await launchChromium({ prefix: 'tavrine-e2e-' });
   const context = browser.context;
