@@ -35,6 +35,8 @@ export type GetOptions = {
 export type PostOptions = {
   /** Keep the last successful answer and answer from it while offline. */
   cache?: boolean;
+  /** Asked before a cached answer is kept: a session that ended meanwhile must not be stored again. */
+  keepAnswer?: () => boolean;
   headers?: Record<string, string>;
 };
 
@@ -220,7 +222,7 @@ export class FidoClient {
       throw new ResponseParseError(response, { cause });
     }
     if (response.status >= 200 && response.status <= 299) {
-      if (options.cache) await this.deps.store.setItem(cacheKey, response.text);
+      if (options.cache && (options.keepAnswer?.() ?? true)) await this.deps.store.setItem(cacheKey, response.text);
       return answer;
     }
     this.handleNetworkError(
