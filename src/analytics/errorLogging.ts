@@ -1,8 +1,8 @@
 import { device } from '../platform/device';
 import { outsideServices } from '../platform/outsideServices';
 import { isNewRelicRunning } from './newRelic';
-import { ENDPOINTS, isRecord, type ErrorPayload } from '../net/serviceAnswer';
-import { Fido } from '../net/fido';
+import { isRecord } from '../net/serviceAnswer';
+import { postMobileLogError, type ErrorPayload } from './endpoints';
 import { capText, safeJsonValue } from '../net/safeJson';
 
 const APP_VERSION_TEXT = `${device.getVersion()} ${device.getBuildNumber()}`;
@@ -47,7 +47,7 @@ function asError(error: unknown): Error {
 export async function logError(error: unknown, _info?: unknown): Promise<void> {
   try {
     const payload = await buildErrorPayload(error);
-    await Fido.post(ENDPOINTS.mobileLogError, payload);
+    await postMobileLogError(payload);
   } catch (failure) {
     console.warn('Could not send an error report:', failure instanceof Error ? failure.message : failure);
   }

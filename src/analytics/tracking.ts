@@ -1,10 +1,7 @@
-import { useCallback } from 'react';
 import { device } from '../platform/device';
 import { keyValueStore } from '../platform/keyValueStore';
 import { DEVICE_UUID_KEY } from '../net/config';
-import { ENDPOINTS } from '../net/serviceAnswer';
-import { Fido } from '../net/fido';
-import { useUserContext } from '../session';
+import { postMobileTracking } from './endpoints';
 
 export type TrackingEvent = {
   event: string;
@@ -34,21 +31,5 @@ export async function track(
     properties,
     metadata: { uuid, platform: 'mobile-app', deviceID, created_at: new Date().toISOString() },
   };
-  await Fido.post(ENDPOINTS.mobileTracking, { events: [trackingEvent], systems: [...systems] });
-}
-
-/**
- * `track` for components: it sends only while a user was signed in when the
- * component last rendered.
- */
-export function useTracking(): typeof track {
-  const { user } = useUserContext();
-  const signedIn = user !== null;
-  return useCallback<typeof track>(
-    async (event, properties, systems) => {
-      if (!signedIn) return;
-      await track(event, properties, systems);
-    },
-    [signedIn],
-  );
+  await postMobileTracking({ events: [trackingEvent], systems: [...systems] });
 }

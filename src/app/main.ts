@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { connectUserLanguage } from '../session';
 import App from './App';
 
 export function start(): void {
@@ -6,6 +7,7 @@ export function start(): void {
   if (typeof globalThis.crypto?.getRandomValues !== 'function') {
     console.error('This browser has no secure random source; device ids cannot be made.');
   }
+  connectUserLanguage();
   // Gestures go through react-native-web's responder system, which needs no set-up.
   AppRegistry.registerComponent('main', () => App);
   AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });

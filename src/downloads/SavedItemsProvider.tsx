@@ -1,4 +1,6 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { onSignOut } from '../session';
+import { deleteMediaFolder, removeSplitKeys } from './mediaFolder';
 import {
   deleteSavedItemRecord,
   getAllSavedItems,
@@ -54,6 +56,17 @@ export function SavedItemsProvider({ children }: { children: ReactNode }) {
   const clearSavedItems = useCallback(async () => {
     if (await removeAllSavedItemRecords()) setSavedItems([]);
   }, []);
+
+  // Sign-out deletes every download; the store holds the list, so the step needs no copy of it.
+  useEffect(
+    () =>
+      onSignOut(async () => {
+        await deleteMediaFolder();
+        await removeSplitKeys(await getAllSavedItems());
+        await clearSavedItems();
+      }),
+    [clearSavedItems],
+  );
 
   const value = useMemo(
     () => ({ savedItems, getSavedItems, addSavedItem, removeSavedItem, clearSavedItems }),

@@ -13,6 +13,12 @@ function plainName(value: string, what: string): string {
   return value;
 }
 
+/** Removes the media folder with every download in it, when there is one. */
+export async function deleteMediaFolder(): Promise<void> {
+  const info = await fileSystem.getInfo(MEDIA_DIRECTORY);
+  if (info.exists) await fileSystem.deleteAsync(MEDIA_DIRECTORY);
+}
+
 export async function ensureDirExists(path: string): Promise<void> {
   const info = await fileSystem.getInfo(path);
   if (!info.exists) await fileSystem.makeDirectory(path);

@@ -1,8 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memoryPlatform } from '../platform/testing';
 import {
   canDownload,
-  cleanAsyncStorage,
   getAllSavedItems,
   getByPrefix,
   getSavedItemKey,
@@ -77,17 +76,5 @@ describe('saved-item registry', () => {
       [2, 4],
       [1, 3],
     ]);
-  });
-
-  it('cleans every key, and only warns when the store fails', async () => {
-    await store.setItem('appCode', 'a');
-    await store.setItem('user', '{}');
-    await cleanAsyncStorage();
-    expect(store.data.size).toBe(0);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    store.failNext('multiRemove');
-    await expect(cleanAsyncStorage()).resolves.toBe(false);
-    expect(warn).toHaveBeenCalledWith('Error occurred while cleaning async storage: ', expect.any(Error));
-    warn.mockRestore();
   });
 });

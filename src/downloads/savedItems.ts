@@ -81,17 +81,6 @@ export function isExpired(item: SavedItem | null | undefined, now: number = Date
 }
 
 /** Removes every stored key; sign-out uses it. Never fails its caller: completes with whether it worked. */
-export async function cleanAsyncStorage(): Promise<boolean> {
-  try {
-    const keys = await keyValueStore.getAllKeys();
-    await keyValueStore.multiRemove(keys);
-    return true;
-  } catch (error) {
-    console.warn('Error occurred while cleaning async storage: ', error);
-    return false;
-  }
-}
-
 export async function writeSavedItem(type: string, item: SavedItem): Promise<void> {
   await keyValueStore.setItem(getSavedItemKey(item.id, type), JSON.stringify(item));
 }

@@ -1,7 +1,5 @@
 import { useCallback, useState } from 'react';
-import { fileSystem } from '../platform/fileSystem';
-import { MEDIA_DIRECTORY } from '../net/config';
-import { deleteSavedItem, removeSplitKeys } from './mediaFolder';
+import { deleteMediaFolder, deleteSavedItem, removeSplitKeys } from './mediaFolder';
 import { useSavedItemsContext } from './SavedItemsProvider';
 import type { SavedItem } from './savedItems';
 
@@ -27,8 +25,7 @@ export function useFileDownload() {
   );
 
   const deleteAllDownloads = useCallback(async () => {
-    const info = await fileSystem.getInfo(MEDIA_DIRECTORY);
-    if (info.exists) await fileSystem.deleteAsync(MEDIA_DIRECTORY);
+    await deleteMediaFolder();
     await removeSplitKeys(savedItems);
     await clearSavedItems();
   }, [savedItems, clearSavedItems]);

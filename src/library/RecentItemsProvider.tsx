@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useUserContext } from '../session';
+import { onSignOut, useUserContext } from '../session';
 import {
   clearRecentItemRecords,
   getRecentItemsFunc,
@@ -73,6 +73,9 @@ export function RecentItemsProvider({ children }: { children?: ReactNode }) {
     await clearRecentItemRecords();
     publish(() => []);
   }, [publish]);
+
+  // The store's keys go with the sign-out; the copy here goes with them.
+  useEffect(() => onSignOut(() => publish(() => [])), [publish]);
 
   useEffect(() => {
     if (!user) return;

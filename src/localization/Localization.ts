@@ -2,7 +2,6 @@ import { appLanguage } from '../platform/appLanguage';
 import { codebase as shippedCatalogues } from './catalogue';
 import { flattenTerms } from './flattenTerms';
 import { languageOf } from './languageCodes';
-import { setUserLanguage } from './setUserLanguage';
 import type { FlatMessages, MessageCatalogue } from './types';
 
 export type IntlOptions = {
@@ -26,6 +25,7 @@ export class LocalizationRuntime {
   readonly flattenTerms = flattenTerms;
 
   private readonly catalogues: Readonly<Record<string, MessageCatalogue>>;
+  private sendUserLanguage: ((language: string) => Promise<void>) | null = null;
 
   constructor(catalogues: Readonly<Record<string, MessageCatalogue>> = shippedCatalogues) {
     this.catalogues = catalogues;
@@ -81,11 +81,17 @@ export class LocalizationRuntime {
     }
   }
 
+  /** How a picked language reaches the service; the session registers it at start. */
+  setUserLanguageSender(send: ((language: string) => Promise<void>) | null): void {
+    this.sendUserLanguage = send;
+  }
+
   /** Stores a language the user picked, on the device first and then on the service; never fails. */
   async updateUserLanguage(language: string): Promise<void> {
     try {
       this.setPreferredLanguage(language);
-      await setUserLanguage(language);
+      if (!this.sendUserLanguage) throw new Error('No way to tell the service the user language');
+      await this.sendUserLanguage(language);
     } catch (error) {
       console.error('Error updating the user language:', error);
     }

@@ -3,7 +3,6 @@ export type { IntlOptions } from './Localization';
 export { createIntl, intl } from './intl';
 export type { MessageFormatter, MessageValues, RichMessage, RichMessageValues } from './intl';
 export { FormattedMessage, LocalizationProvider, useIntl } from './LocalizationProvider';
-export { setUserLanguage } from './setUserLanguage';
 export { flattenTerms } from './flattenTerms';
 export { languageDiffersFromLocale, languageOf } from './languageCodes';
 export { commonMessages, commonStrings, isCommonWordKey } from './commonStrings';

@@ -1,4 +1,4 @@
-import { isRecord } from './serviceAnswer';
+import * as v from 'valibot';
 
 export type RepetitionLevels = { high?: number; med?: number; low?: number };
 
@@ -41,11 +41,86 @@ export type UserRecord = {
   [key: string]: unknown;
 };
 
-/** A record counts as a signed-in user only with a `userID` that is neither empty nor zero. */
+// A member of the wrong type is dropped rather than failing the whole record: the user stays
+// signed in, and no screen meets a name that is an object or a list that is a number.
+const text = v.fallback(v.optional(v.string()), undefined);
+const nullableText = v.fallback(v.optional(v.nullable(v.string())), undefined);
+const idOrText = v.fallback(v.optional(v.nullable(v.union([v.number(), v.string()]))), undefined);
+const flag = v.fallback(v.optional(v.boolean()), undefined);
+const level = v.fallback(v.optional(v.number()), undefined);
+const textList = v.fallback(
+  v.optional(v.pipe(v.array(v.unknown()), v.transform((items) => items.filter((item): item is string => typeof item === 'string')))),
+  undefined,
+);
+const record = <T extends v.ObjectEntries>(entries: T) => v.fallback(v.optional(v.nullable(v.looseObject(entries))), undefined);
+const levels = v.fallback(v.optional(v.looseObject({ high: level, med: level, low: level })), undefined);
+
+const userIdSchema = v.union([
+  v.pipe(v.number(), v.finite(), v.check((id) => id !== 0)),
+  v.pipe(v.string(), v.check((id) => id !== '' && id !== '0')),
+]);
+
+const userRecordSchema = v.looseObject({
+  userID: userIdSchema,
+  email: text,
+  userPreferredName: text,
+  userLastName: text,
+  userAvatar: nullableText,
+  language: nullableText,
+  product: nullableText,
+  productID: idOrText,
+  productComponents: textList,
+  features: v.fallback(v.optional(v.looseObject({ searchFilters: flag, hasMobileClinical: flag })), undefined),
+  enabledFeatures: textList,
+  profile: record({
+    product: nullableText,
+    stage: nullableText,
+    school: nullableText,
+    schoolID: idOrText,
+    cohortSchool: nullableText,
+    cohortSchoolID: idOrText,
+    type: nullableText,
+    classYear: idOrText,
+    searchFilter: record({ subProducts: textList }),
+  }),
+  subProducts: v.fallback(
+    v.optional(
+      v.pipe(
+        v.array(v.unknown()),
+        v.transform((items) =>
+          items
+            .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null && !Array.isArray(item))
+            .map((item) => (typeof item.groupName === 'string' || item.groupName === undefined ? item : { ...item, groupName: undefined })),
+        ),
+      ),
+    ),
+    undefined,
+  ),
+  localization: v.fallback(
+    v.optional(
+      v.pipe(
+        v.record(v.string(), v.unknown()),
+        v.transform((entries) => Object.fromEntries(Object.entries(entries).filter((entry): entry is [string, string] => typeof entry[1] === 'string'))),
+      ),
+    ),
+    undefined,
+  ),
+  repetitionOverride: record({ c: levels, i: levels }),
+  geoLocation: record({ country_code: text, country_name: text }),
+  hasTemporaryPassword: flag,
+  joined: idOrText,
+  clinicalBetaLaunch: record({ isBetaProduct: flag, allowedProductId: idOrText }),
+  csrfToken: nullableText,
+  cookie: nullableText,
+});
+
+/**
+ * The answer as a user record, or null when it is no signed-in user: a record counts only
+ * with a `userID` that is neither empty nor zero.
+ */
 export function asUserRecord(value: unknown): UserRecord | null {
-  if (!isRecord(value)) return null;
-  const id = value.userID;
-  if (typeof id === 'number') return id !== 0 && Number.isFinite(id) ? (value as UserRecord) : null;
-  if (typeof id === 'string') return id !== '' && id !== '0' ? (value as UserRecord) : null;
-  return null;
+  const result = v.safeParse(userRecordSchema, value);
+  if (!result.success) return null;
+  // Members the schema dropped would stay as undefined keys; leave them out of the copy.
+  return Object.fromEntries(Object.entries(result.output).filter(([, member]) => member !== undefined)) as UserRecord;
 }

@@ -1,4 +1,15 @@
-export { storedUserCopy, USER_KEY, UserProvider, userHasProductComponent, useUserContext } from './UserProvider';
-export type { UserContextValue } from './UserProvider';
+export { asUserRecord } from '../net/userRecord';
+export type { RepetitionLevels, UserProfile, UserRecord } from '../net/userRecord';
+export { APP_CODE_KEY, cleanAsyncStorage, passwordDigest, SIGN_UP_EVENT, timeZoneQuarterHours, update } from './authentication';
+export type { SignInResult, SignOutOptions } from './authentication';
+export { reload, startAnimation, stopAnimation, useDevSettings } from './devSettings';
+export { FilterType, NavType, OnboardingType, REPETITION_OPTIONS, UserProduct } from './enums';
 export { onSignOut, runSignOutSteps } from './signOutSteps';
 export type { SignOutStep } from './signOutSteps';
+export { getStrengthLabel } from './strengthLabel';
+export { useAuthentication } from './useAuthentication';
+export { connectUserLanguage, setUserLanguage } from './userLanguage';
+export { storedUserCopy, USER_KEY, UserProvider, userHasProductComponent, useUserContext } from './UserProvider';
+export type { UserContextValue } from './UserProvider';
+export { useTracking } from './useTracking';
+export { checkStrength, isValidEmail, isValidStrength, trim } from './validators';

@@ -2,8 +2,9 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { jsonResponse, memoryPlatform } from '../platform/testing';
-import { UserProvider, useUserContext } from '../session';
-import { track, useTracking } from './tracking';
+import { track } from '../analytics/tracking';
+import { UserProvider, useUserContext } from './UserProvider';
+import { useTracking } from './useTracking';
 
 const platform = memoryPlatform();
 const wrapper = ({ children }: { children: ReactNode }) => <UserProvider>{children}</UserProvider>;

@@ -1,0 +1,222 @@
+import { md5 } from 'js-md5';
+import { v4 as uuidv4 } from 'uuid';
+import { appsFlyerLogEvent } from '../analytics/appsFlyer';
+import { finishIterableSession, startIterableSessionFor } from '../analytics/iterable';
+import { setPendoVisitorData, startPendoSession } from '../analytics/pendo';
+import { commonStrings, Localization } from '../localization';
+import { APP_KEY, DEVICE_UUID_KEY } from '../net/config';
+import { Fido } from '../net/fido';
+import type { UserRecord } from '../net/userRecord';
+import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import * as api from './endpoints';
+import { runSignOutSteps } from './signOutSteps';
+import { trim } from './validators';
+
+export const APP_CODE_KEY = 'appCode';
+
+export const SIGN_UP_EVENT = 'successful_free_trial_registration';
+
+export type SignInResult = { success: true } | { error: string };
+
+export type SignOutOptions = { shouldReload?: boolean };
+
+/** The digest the service expects: MD5 of the trimmed password's UTF-8 bytes, in lower-case hex. */
+export function passwordDigest(password: string): string {
+  return md5(trim(password));
+}
+
+/** The device's offset from UTC in quarter hours, positive east of UTC. */
+export function timeZoneQuarterHours(date: Date = new Date()): number {
+  const quarters = -date.getTimezoneOffset() / 15;
+  return Object.is(quarters, -0) ? 0 : quarters;
+}
+
+/** The outside services a session start and end talk to. */
+export type SessionAnalytics = {
+  startPendoSession(user?: UserRecord | null): void;
+  setPendoVisitorData(user: UserRecord): void;
+  startIterableSessionFor(user: UserRecord): void;
+  finishIterableSession(): void;
+  appsFlyerLogEvent(name: string, values: Record<string, unknown>, onError: (error: unknown) => void): Promise<unknown> | void;
+};
+
+export type AuthenticationDependencies = {
+  store: KeyValueStore;
+  /** Where the session's token and cookie go for the requests that follow. */
+  client: { csrfToken: string | null; requestCookie: string | null };
+  api: typeof api;
+  analytics: SessionAnalytics;
+  appKey: string;
+  newUuid(): string;
+  /** The user context's setter and clearer. */
+  setUser(record: UserRecord): Promise<void>;
+  unsetUser(): Promise<void>;
+  /** The calling hook's own copy of the session cookie. */
+  setCookie(cookie: string | null): void;
+  logError(error: unknown): void | Promise<void>;
+  reload(): void;
+  resetLocale(): void;
+  /** The features' own sign-out work (downloads, recent items, cached server data). */
+  runSignOutSteps(report: (error: unknown) => void): Promise<void>;
+};
+
+export type CallerDependencies = Pick<AuthenticationDependencies, 'setUser' | 'unsetUser' | 'setCookie' | 'logError' | 'reload'>;
+
+/** The app's own facilities, read when a caller binds them, so tests can install others first. */
+export function appAuthenticationDependencies(caller: CallerDependencies): AuthenticationDependencies {
+  return {
+    store: keyValueStore,
+    client: Fido,
+    api,
+    analytics: { startPendoSession, setPendoVisitorData, startIterableSessionFor, finishIterableSession, appsFlyerLogEvent },
+    appKey: APP_KEY,
+    newUuid: uuidv4,
+    resetLocale: () => Localization.resetLocaleToSystemDefault(),
+    runSignOutSteps,
+    ...caller,
+  };
+}
+
+// One Pendo session with a user per run; later fetches only refresh its visitor data.
+let pendoUserSessionStarted = false;
+
+// Each sign-out starts a new generation: a session fetch that began before it must not
+// publish its late answer, or the user would be signed in again behind the sign-out's back.
+let signOutGeneration = 0;
+
+/** Removes every key of the device store; false (with a warning) when the store failed. */
+export async function cleanAsyncStorage(store: KeyValueStore = keyValueStore): Promise<boolean> {
+  try {
+    const keys = await store.getAllKeys();
+    await store.multiRemove(keys);
+    return true;
+  } catch (error) {
+    console.warn('Error occurred while cleaning async storage: ', error);
+    return false;
+  }
+}
+
+export function createAuthentication(deps: AuthenticationDependencies) {
+  const { store, client, analytics } = deps;
+
+  async function fetchUser(): Promise<UserRecord | undefined> {
+    const generation = signOutGeneration;
+    const signedOutMeanwhile = () => generation !== signOutGeneration;
+    const appCode = await store.getItem(APP_CODE_KEY);
+    if (!appCode || signedOutMeanwhile()) return undefined;
+    const user = await deps.api.postMobileAuth({ appCode }, { keepAnswer: () => !signedOutMeanwhile() });
+    if (signedOutMeanwhile()) return undefined;
+    if (!user) {
+      analytics.startPendoSession();
+      analytics.finishIterableSession();
+      return undefined;
+    }
+    // Set before the user is published, so the signed-in screens' first requests carry the token.
+    client.csrfToken = typeof user.csrfToken === 'string' ? user.csrfToken : null;
+    client.requestCookie = typeof user.cookie === 'string' ? user.cookie : null;
+    void deps.setUser(user).catch((error: unknown) => void deps.logError(error));
+    if (!(await store.getItem(DEVICE_UUID_KEY))) {
+      await store.setItem(DEVICE_UUID_KEY, deps.newUuid());
+    }
+    if (signedOutMeanwhile()) return undefined;
+    deps.setCookie(typeof user.cookie === 'string' ? user.cookie : null);
+    if (pendoUserSessionStarted) {
+      analytics.setPendoVisitorData(user);
+    } else {
+      analytics.startPendoSession(user);
+      pendoUserSessionStarted = true;
+    }
+    analytics.startIterableSessionFor(user);
+    const { csrfToken: _csrfToken, cookie: _cookie, ...eventValues } = user;
+    void analytics.appsFlyerLogEvent(SIGN_UP_EVENT, eventValues, (error) => void deps.logError(error));
+    return user;
+  }
+
+  async function signInWithPassword(email: string, password: string): Promise<SignInResult> {
+    const { appCode, errorMessage } = await deps.api.postLoginPasswd({ email, password: passwordDigest(password), persist: 1 });
+    if (!appCode) return { error: errorMessage ?? commonStrings.somethingWentWrong };
+    await store.setItem(APP_CODE_KEY, appCode);
+    await fetchUser();
+    return { success: true };
+  }
+
+  function signInWithCode(email: string) {
+    return deps.api.postMobileSendLoginCode({ email });
+  }
+
+  function register(givenName: string, familyName: string, email: string, password: string) {
+    return deps.api.postRegisterNewUser({
+      givenName,
+      familyName,
+      email,
+      password: passwordDigest(password),
+      action: 'send-verification-mobile',
+      key: deps.appKey,
+      gender: 0,
+      tz: timeZoneQuarterHours(),
+      skipSSOWarning: true,
+    });
+  }
+
+  async function acceptCode(answer: api.VerificationAnswer): Promise<boolean> {
+    if (!answer.appCode) return false;
+    await store.setItem(APP_CODE_KEY, answer.appCode);
+    return true;
+  }
+
+  async function verifyRegisterCode(email: string, code: string): Promise<boolean> {
+    return acceptCode(await deps.api.postHandleVerificationCode({ key: deps.appKey, email, code }));
+  }
+
+  async function verifySignInCode(email: string, code: string): Promise<boolean> {
+    return acceptCode(await deps.api.postMobileVerifyLoginCode({ email, code }));
+  }
+
+  // Sign-out always completes on the device: the service is told when it can be,
+  // and the app code is gone before anything restarts.
+  async function logoutAndDeleteAllDownloads({ shouldReload = true }: SignOutOptions = {}): Promise<void> {
+    signOutGeneration += 1;
+    try {
+      await deps.api.postMobileLogout({ key: deps.appKey });
+    } catch (error) {
+      console.warn('Sign-out could not reach the service:', error instanceof Error ? error.message : error);
+      void deps.logError(error);
+    }
+    await deps.runSignOutSteps((error) => void deps.logError(error));
+    if (!(await cleanAsyncStorage(store))) {
+      try {
+        await store.removeItem(APP_CODE_KEY);
+      } catch {
+        // Reported just below, with the failure that led here.
+      } finally {
+        void deps.logError(new Error('Sign-out could not remove every stored key'));
+      }
+    }
+    deps.resetLocale();
+    void deps.unsetUser().catch((error: unknown) => void deps.logError(error));
+    if (shouldReload) {
+      deps.reload();
+      return;
+    }
+    // The run goes on: a next user must not be reported under this one's identity.
+    analytics.finishIterableSession();
+    pendoUserSessionStarted = false;
+  }
+
+  return {
+    fetchUser,
+    signInWithPassword,
+    signInWithCode,
+    register,
+    verifyRegisterCode,
+    verifySignInCode,
+    logoutAndDeleteAllDownloads,
+  };
+}
+
+export type Authentication = ReturnType<typeof createAuthentication>;
+
+/** Posts profile fields to the service as they are. */
+export function update(fields: Record<string, unknown>): Promise<unknown> {
+  return api.postUpdateUser(fields);
+}
