@@ -6,3 +6,5 @@ export { SearchProvider, useSearch } from './SearchProvider';
 export type { SearchContextValue } from './SearchProvider';
 export { useVideoNavigation } from './useVideoNavigation';
 export type { UseVideoNavigation } from './useVideoNavigation';
+export { getQuestions, parseQuestionsAnswer, QUESTIONS_RESOURCE } from './questionsEndpoint';
+export type { QuestionsRequest } from './questionsEndpoint';

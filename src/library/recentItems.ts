@@ -1,7 +1,7 @@
 import { isRecord } from '../net/serviceAnswer';
-import { Fido } from '../net/fido';
 import { keyValueStore } from '../platform/keyValueStore';
 import { getByPrefix, partition } from '../downloads';
+import { getQuestions } from './questionsEndpoint';
 
 /** What the device remembers of a recently opened video or quiz, one record a key. */
 export type RecentItem<Data = unknown> = {
@@ -28,7 +28,6 @@ export const recentItemKeys = ['id', 'type', 'created', 'data'] as const;
 /** Fourteen days. */
 export const RECENT_ITEM_LIFE = 1209600000;
 export const DEFAULT_QUIZ_LANGUAGE = 'en';
-export const QUESTIONS_RESOURCE = '/v0/questions';
 
 export function getRecentItemKey(id: string): string {
   return `${RECENT_ITEM_PREFIX}:${id}`;
@@ -147,12 +146,6 @@ export function collectNodeIds(quizzes: readonly RecentItem[]): Array<string | n
   return ids;
 }
 
-/** The answer's question data, one element per requested id; anything else is not an answer we can use. */
-export function parseQuestionsAnswer(answer: unknown): unknown[] | null {
-  if (!isRecord(answer) || !isRecord(answer.nodeData) || !Array.isArray(answer.nodeData.data)) return null;
-  return answer.nodeData.data;
-}
-
 /**
  * The quiz in `language`, its elements taking the fetched data at the first position of
  * their node id in the request. Responses, titles, index and the rest stay as they were.
@@ -199,10 +192,10 @@ export async function updateQuizLanguages({
 
   let fetched: unknown[] | null = null;
   if (requested.length > 0) {
-    const answer = await Fido.get(QUESTIONS_RESOURCE, { params: { nodeIDs: requested } });
+    const answer = await getQuestions({ nodeIDs: requested });
     // Offline the client answers with nothing: the quizzes still take the language, their texts stay.
     if (answer !== undefined) {
-      fetched = parseQuestionsAnswer(answer);
+      fetched = answer;
       if (fetched === null) {
         console.warn('Unexpected answer of /v0/questions; the stored quizzes keep their texts.');
         return;
