@@ -34,8 +34,9 @@ const upward = Object.entries(layers).map(([name, { from, notTo }]) => ({
   to: { path: notTo },
 }));
 
-module.exports = {
+export const TESTS_PATTERN = TESTS;
 
+export default {
   forbidden: [
     ...upward,
     {
@@ -108,8 +109,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    // Tests are fenced by .dependency-cruiser.tests.cjs; here they would join folders into cycles.
-    exclude: { path: ['(^|/)node_modules/', TESTS] },
+    // Test files are fenced by .dependency-cruiser.tests.mjs; here they would join folders into cycles.
+    exclude: { path: ['(^|/)node_modules/', '\\.test\\.tsx?$'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
