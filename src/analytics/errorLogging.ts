@@ -5,8 +5,6 @@ import { isRecord } from '../net/serviceAnswer';
 import { postMobileLogError, type ErrorPayload } from './endpoints';
 import { capText, safeJsonValue } from '../net/safeJson';
 
-const APP_VERSION_TEXT = `${device.getVersion()} ${device.getBuildNumber()}`;
-
 type Reported = {
   message?: unknown;
   fileName?: unknown;
@@ -26,7 +24,7 @@ export async function buildErrorPayload(error: unknown): Promise<ErrorPayload> {
     l: field(reported.lineNumber),
     c: field(reported.columnNumber),
     e: typeof reported.stack === 'string' && reported.stack !== '' ? capText(reported.stack) : safeJsonValue(error),
-    details: `Device: ${manufacturer} ${device.getModel()}, OS: ${device.getSystemVersion()}, App version: ${APP_VERSION_TEXT}.`,
+    details: `Device: ${manufacturer} ${device.getModel()}, OS: ${device.getSystemVersion()}, App version: ${device.getVersion()} ${device.getBuildNumber()}.`,
   };
   if (typeof reported.message === 'string' && reported.message !== '') {
     return { msg: capText(reported.message), ...payload };
