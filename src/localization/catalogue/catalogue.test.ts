@@ -2,9 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { flattenTerms } from '../flattenTerms';
-import { ABSENT_IDS, findCatalogueProblems, findFormProblems, findUnparsableTexts } from './checkCatalogue';
+import { ABSENT_IDS, findCatalogueProblems, findFormProblems, findUnparsableTexts } from '../../test/catalogue/checkCatalogue';
 import { codebase } from './index';
-import { scanMessages, type ScanResult } from './scanMessages';
+import { scanMessages, type ScanResult } from '../../test/catalogue/scanMessages';
 
 const HERE = import.meta.dirname;
 const ROOT = join(HERE, '..', '..', '..');

@@ -1,6 +1,6 @@
 // Test tooling only: the checks that keep the Spanish catalogue in step with the code.
 import IntlMessageFormat from 'intl-messageformat';
-import type { CatalogueValue, FlatMessages } from '../types';
+import type { CatalogueValue, FlatMessages } from '../../localization/types';
 import type { ScanResult } from './scanMessages';
 
 /** Ids the Spanish catalogue leaves out on purpose: they show their English default in Spanish too. */
