@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RecentItemsProvider } from '../library';
@@ -11,7 +11,9 @@ import { PlaylistProvider } from '../downloads';
 import { SavedItemsProvider } from '../downloads';
 import { DecksProvider } from '../practice';
 import { QueueProvider } from '../practice';
-import { LoadingOverlayProvider } from '../ui';
+import { KitEnvironmentProvider, LoadingOverlayProvider } from '../ui';
+import { MEDIA_DIRECTORY } from '../net/config';
+import { useNetworkState } from '../net/useNetworkState';
 import { initAppsflyer } from '../analytics/appsFlyer';
 import { initIterable } from '../analytics/iterable';
 import { initPendo } from '../analytics/pendo';
@@ -32,6 +34,16 @@ function setUpPendoOnce() {
   if (pendoSetUp) return;
   pendoSetUp = true;
   initPendo();
+}
+
+/** Hands the kit the connection state and the media folder, which it shows but does not own. */
+function KitEnvironment({ children }: { children: ReactNode }) {
+  const { isConnected } = useNetworkState();
+  return (
+    <KitEnvironmentProvider isConnected={isConnected} mediaDirectory={MEDIA_DIRECTORY}>
+      {children}
+    </KitEnvironmentProvider>
+  );
 }
 
 /** The root component: nothing until the start-up resources are in, then the provider tree. */
@@ -72,9 +84,11 @@ export default function App() {
                             <DecksProvider>
                               <SearchProvider>
                                 <PushNotificationProvider>
-                                  <StatusBar />
-                                  <OfflineBanner />
-                                  <Navigation />
+                                  <KitEnvironment>
+                                    <StatusBar />
+                                    <OfflineBanner />
+                                    <Navigation />
+                                  </KitEnvironment>
                                 </PushNotificationProvider>
                               </SearchProvider>
                             </DecksProvider>

@@ -1,5 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Pressable, UserAvatar } from '../ui';
+import { Pressable } from '../ui';
+import { UserAvatar } from './components/UserAvatar';
 
 /** The avatar in the tab headers; a press opens the account drawer. */
 export function AvatarWrapper() {

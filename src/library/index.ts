@@ -1,4 +1,7 @@
 export { AvatarWrapper } from './AvatarWrapper';
+export { LibrarySearchBar } from './components/LibrarySearchBar';
+export type { LibrarySearchBarProps } from './components/LibrarySearchBar';
+export { UserAvatar } from './components/UserAvatar';
 export * from './recentItems';
 export { RecentItemsProvider, useRecentItemsContext } from './RecentItemsProvider';
 export type { RecentItemsContextValue } from './RecentItemsProvider';

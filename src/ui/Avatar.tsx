@@ -1,7 +1,4 @@
 import { Image, type ImageSourcePropType } from 'react-native';
-import { MEDIA_BUCKET } from '../net/server';
-import { useUserContext } from '../session';
-import type { UserRecord } from '../net/userRecord';
 import { Box } from './Box';
 import { user as userGlyph } from './glyphs';
 import { Icon } from './Icon';
@@ -20,8 +17,11 @@ function firstCharacter(text: unknown): string {
   return typeof text === 'string' ? (Array.from(text.trim())[0] ?? '') : '';
 }
 
-/** The first characters of the preferred and last names, upper-cased; a missing part adds nothing. */
-export function initialsOf(user: Pick<UserRecord, 'userPreferredName' | 'userLastName'> | null | undefined): string {
+/** The name parts of a user record; the service may send anything in them. */
+export type NameParts = { userPreferredName?: unknown; userLastName?: unknown };
+
+/** The first characters of the preferred and last names, upper-cased; a part that is missing or not a text adds nothing. */
+export function initialsOf(user: NameParts | null | undefined): string {
   if (!user) return '';
   return `${firstCharacter(user.userPreferredName)}${firstCharacter(user.userLastName)}`.toUpperCase();
 }
@@ -59,21 +59,6 @@ export function Avatar({ image, userID, text = '', size = 40 }: AvatarProps) {
       <Icon icon={userGlyph} size={size * 0.75} color="text" />
     </Box>
   );
-}
-
-/** The signed-in user's avatar; the caller's props win over what the user record gives. */
-export function UserAvatar(props: AvatarProps) {
-  const { user } = useUserContext();
-  const id = Number(user?.userID);
-  const fromUser: AvatarProps = user
-    ? {
-        userID: Number.isFinite(id) ? id : undefined,
-        text: initialsOf(user),
-        image: typeof user.userAvatar === 'string' && user.userAvatar !== '' ? `${MEDIA_BUCKET}${user.userAvatar}` : '',
-      }
-    : {};
-  const given = Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined)) as AvatarProps;
-  return <Avatar {...fromUser} {...given} />;
 }
 
 export type ImageCircleProps = {

@@ -1,18 +1,16 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { ScrollView as PlatformScrollView, Text, View as PlatformView } from 'react-native';
 import { SafeAreaProvider, SafeAreaView as PlatformSafeAreaView } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it } from 'vitest';
 import { schemes } from '../theme';
-import { memoryPlatform } from '../platform/testing';
 import { flush } from '../test/deferred';
 import { Box, Divider, Flex, View, type BoxProps } from './Box';
+import { KitEnvironmentProvider } from './KitEnvironment';
 import { SafeAreaView } from './SafeAreaView';
 import { ScrollView } from './ScrollView';
 import { css, propsOf, renderThemed, setSystemScheme } from '../test/renderThemed';
 import { useColors } from './useColors';
-
-const platform = memoryPlatform();
 
 afterEach(cleanup);
 
@@ -153,29 +151,34 @@ describe('View, Flex and Divider', () => {
 });
 
 describe('SafeAreaView', () => {
-  const mount = async (edges?: Parameters<typeof SafeAreaView>[0]['edges']) => {
-    render(
-      <SafeAreaProvider>
+  type Edges = Parameters<typeof SafeAreaView>[0]['edges'];
+  const shown = (edges: Edges, isConnected: boolean | null) => (
+    <SafeAreaProvider>
+      <KitEnvironmentProvider isConnected={isConnected} mediaDirectory="">
         <SafeAreaView edges={edges} testID="Library-Videos-Screen" style={{ flex: 1 }} />
-      </SafeAreaProvider>,
-    );
-    await act(flush);
+      </KitEnvironmentProvider>
+    </SafeAreaProvider>
+  );
+  /** Mounts connected or not; the result switches the connection state. */
+  const mount = (edges: Edges, isConnected: boolean | null) => {
+    const { rerender } = render(shown(edges, isConnected));
+    return (next: boolean | null) => rerender(shown(edges, next));
   };
   const edgesGiven = () => propsOf(screen.getByTestId('library-videos-screen'), PlatformSafeAreaView).edges;
 
-  it.each<[string, () => void]>([
-    ['disconnected', () => platform.network.setConnected(false)],
-    ['unknown', () => platform.network.emit({})],
-  ])('asked for the top edge, keeps it while connected and drops it once %s', async (_state, change) => {
-    await mount(['right', 'top', 'left']);
-    await waitFor(() => expect(edgesGiven()).toEqual(['right', 'top', 'left']));
-    act(change);
+  it.each([
+    ['disconnected', false],
+    ['unknown', null],
+  ])('asked for the top edge, keeps it while connected and drops it once %s', (_state, state) => {
+    const connect = mount(['right', 'top', 'left'], true);
+    expect(edgesGiven()).toEqual(['right', 'top', 'left']);
+    connect(state);
     expect(edgesGiven()).toEqual(['right', 'left']);
-    act(() => platform.network.setConnected(true));
+    connect(true);
     expect(edgesGiven()).toEqual(['right', 'top', 'left']);
   });
 
-  it('drops the top edge before the first network report', () => {
+  it('drops the top edge before the app reports a connection state', () => {
     render(
       <SafeAreaProvider>
         <SafeAreaView edges={['top']} testID="screen" />
@@ -187,15 +190,15 @@ describe('SafeAreaView', () => {
   it.each([
     [['left', 'right', 'bottom'] as const],
     [undefined],
-  ])('keeps %j in every network state', async (edges) => {
-    await mount(edges && [...edges]);
+  ])('keeps %j in every network state', (edges) => {
+    const connect = mount(edges && [...edges], true);
     expect(edgesGiven()).toEqual(edges);
-    act(() => platform.network.setConnected(false));
+    connect(false);
     expect(edgesGiven()).toEqual(edges);
   });
 
-  it('publishes its id three times and puts the caller style after the bg-0 background', async () => {
-    await mount(['bottom']);
+  it('publishes its id three times and puts the caller style after the bg-0 background', () => {
+    mount(['bottom'], true);
     const props = propsOf(screen.getByTestId('library-videos-screen'), PlatformSafeAreaView);
     expect([props.testID, props['accessibility-id'], props['resource-id']]).toEqual(Array(3).fill('library-videos-screen'));
     expect(props.style).toEqual([{ backgroundColor: schemes.dark['bg-0'] }, { flex: 1 }]);

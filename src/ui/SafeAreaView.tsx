@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { View as PlatformView } from 'react-native';
 import { SafeAreaView as PlatformSafeAreaView, type Edge, type SafeAreaViewProps as PlatformProps } from 'react-native-safe-area-context';
-import { useNetworkState } from '../net/useNetworkState';
+import { useKitConnection } from './KitEnvironment';
 import { getTestIds } from './testIds';
 import { useColors } from './useColors';
 
@@ -20,9 +20,10 @@ export function edgesFor(edges: readonly Edge[] | undefined, isConnected: boolea
   return edges.filter((edge) => edge !== 'top');
 }
 
+/** The platform's safe-area view on bg-0; the connection state comes from `KitEnvironmentProvider`. */
 export function SafeAreaView({ edges, style, testID, ...props }: SafeAreaViewProps) {
   const colors = useColors();
-  const { isConnected } = useNetworkState();
+  const isConnected = useKitConnection();
   return (
     <PlatformSafeAreaView
       {...props}

@@ -1,7 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
-import { useSearch } from '../library';
 import { useIntl } from '../localization';
 import { Box, Flex } from './Box';
 import { IconButton } from './buttons';
@@ -11,31 +9,33 @@ import { Pressable } from './Pressable';
 import { TextInput } from './TextInput';
 
 export type SearchBarProps = {
+  /** The query shown; the bar keeps no text of its own. */
+  query: string;
+  setQuery: (query: string) => void;
   /** Edit the query in place; otherwise the bar opens the search screen. */
   allowSearch?: boolean;
   /** Replaces the bar's own press action. */
   onPress?: () => void;
+  /** The bar's own action without in-place search: open the search screen. */
+  onOpenSearch?: () => void;
   placeholder?: string;
+  /** Move the focus into the field on mount; a bar that edits in place does unless told not to. */
+  autoFocus?: boolean;
 };
 
-const SEARCH_SCREEN = 'SearchScreen';
-
-/** The search field bound to the search context: every bar shows the same query. */
-export function SearchBar({ allowSearch = false, onPress, placeholder }: SearchBarProps) {
-  const { query, setQuery } = useSearch();
-  const navigation = useContext(NavigationContext);
+/** The search field: the query and what a press does come from its owner. */
+export function SearchBar({ query, setQuery, allowSearch = false, onPress, onOpenSearch, placeholder, autoFocus = allowSearch }: SearchBarProps) {
   const intl = useIntl();
   const field = useRef<PlatformTextInput>(null);
   const shownPlaceholder = placeholder ?? intl.formatMessage({ id: 'header.searchBar.placeholder', defaultMessage: 'Search' });
 
   useEffect(() => {
-    if (allowSearch) field.current?.focus();
-  }, [allowSearch]);
+    if (allowSearch && autoFocus) field.current?.focus();
+  }, [allowSearch, autoFocus]);
 
-  const openSearch = () => navigation?.navigate(SEARCH_SCREEN, {});
   const handlePress = () => {
     if (onPress) onPress();
-    else if (!allowSearch) openSearch();
+    else if (!allowSearch) onOpenSearch?.();
   };
 
   return (
@@ -48,7 +48,7 @@ export function SearchBar({ allowSearch = false, onPress, placeholder }: SearchB
             value={query}
             onChangeText={setQuery}
             placeholder={shownPlaceholder}
-            onFocus={allowSearch ? undefined : openSearch}
+            onFocus={allowSearch ? undefined : onOpenSearch}
             returnKeyType="search"
             testID="search-bar"
             // The bar is the field's frame; the browser's focus ring would draw a second one inside it.

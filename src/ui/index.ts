@@ -6,6 +6,8 @@ export { fontSizeValue, spaceValue } from './styleProps';
 export type { ColorValue, LayoutProps, SpaceProps } from './styleProps';
 export { Box, Divider, Flex, View } from './Box';
 export type { BoxProps } from './Box';
+export { KitEnvironmentProvider } from './KitEnvironment';
+export type { KitEnvironmentProviderProps } from './KitEnvironment';
 export { SafeAreaView } from './SafeAreaView';
 export type { SafeAreaViewProps } from './SafeAreaView';
 export { ScrollView } from './ScrollView';
@@ -63,8 +65,8 @@ export { ResourceItem, Section, SectionHeader, ToggleRow } from './rows';
 export type { ResourceItemProps, SectionHeaderProps, ToggleRowProps } from './rows';
 export { extractKey, getSwipeIndex, SwipeButton, SwipeItemList } from './SwipeItemList';
 export type { SwipeButtonProps, SwipeItemListProps } from './SwipeItemList';
-export { Avatar, AVATAR_COLORS, avatarColor, ImageCircle, initialsOf, UserAvatar } from './Avatar';
-export type { AvatarProps, ImageCircleProps } from './Avatar';
+export { Avatar, AVATAR_COLORS, avatarColor, ImageCircle, initialsOf } from './Avatar';
+export type { AvatarProps, ImageCircleProps, NameParts } from './Avatar';
 export { HTMLContentModel, RenderHtml, tnodeText } from './html/RenderHtml';
 export type {
   CustomRenderer,

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { useSearch } from '../../library';
 import { commonStrings, type LocalizedMessage } from '../../localization';
-import { SearchBar } from '../../ui';
+import { LibrarySearchBar } from '../../library';
 import { BOTTOM_TAB_SCREEN, QUIZ_NAVIGATOR, SETTINGS_SCREEN, VIDEO_SCREEN, type RootStackParamList } from '../../routes/routes';
 import { BottomTabNavigator, StandInScreen, useHeaderOptions } from '../shell';
 import { NotFoundScreen } from './NotFoundScreen';
@@ -44,7 +44,7 @@ export function RootNavigator() {
   const notes = titled({ headerTitle: commonStrings.notes });
   const developer = titled({ headerTitle: commonStrings.developer });
   const decisionMakingTree = titled({ headerTitle: commonStrings.decisionMakingTree });
-  const search = titled({ headerTitle: <SearchBar allowSearch />, headerRight: isFilterAvailable ? <FilterButtonStandIn /> : undefined });
+  const search = titled({ headerTitle: <LibrarySearchBar allowSearch />, headerRight: isFilterAvailable ? <FilterButtonStandIn /> : undefined });
   const settings = titled({ headerTitle: commonStrings.settings });
   const quizSettings = titled({ headerTitle: commonStrings.quizSettings });
   const profile = titled({ headerTitle: commonStrings.profile });

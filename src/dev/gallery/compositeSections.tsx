@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { UserProvider, useUserContext } from '../../session';
 import type { UserRecord } from '../../net/userRecord';
 import { showToast } from '../../ui/toast';
-import { SearchProvider } from '../../library';
+import { UserAvatar } from '../../library';
 import {
   Avatar,
   BasicButton,
@@ -37,7 +37,6 @@ import {
   ToggleRow,
   useLoadingOverlayContext,
   useModal,
-  UserAvatar,
   type OptionsModalItem,
   type PickerItem,
 } from '../../ui';
@@ -150,55 +149,55 @@ function Dropdowns() {
   const [school, setSchool] = useState<string | null>(null);
   const [openChange, setOpenChange] = useState(false);
   const [pressed, setPressed] = useState(0);
+  const [query, setQuery] = useState('');
   return (
-    <SearchProvider>
-      <Stack>
-        <Box style={{ zIndex: 2 }}>
-          <DropdownPicker<string>
-            items={LANGUAGES}
-            value={language}
-            open={openLanguage}
-            setOpen={setOpenLanguage}
-            setValue={(update) => setLanguage(update)}
-            placeholder="Select language"
-            listMode="FLATLIST"
-            testID="gallery-language-dropdown"
-          />
-        </Box>
+    <Stack>
+      <Box style={{ zIndex: 2 }}>
         <DropdownPicker<string>
-          items={SCHOOLS}
-          value={school}
-          open={openSchool}
-          setOpen={setOpenSchool}
-          setValue={(update) => setSchool(update)}
-          placeholder={commonStrings.selectSchool}
-          modalTitle="School"
-          searchable
-          listMode="MODAL"
-          testID="gallery-school-dropdown"
+          items={LANGUAGES}
+          value={language}
+          open={openLanguage}
+          setOpen={setOpenLanguage}
+          setValue={(update) => setLanguage(update)}
+          placeholder="Select language"
+          listMode="FLATLIST"
+          testID="gallery-language-dropdown"
         />
-        <Box style={{ zIndex: 1 }}>
-          <DropdownPicker<string>
-            items={LANGUAGES}
-            value={language}
-            open={openChange}
-            setOpen={setOpenChange}
-            setValue={(update) => setLanguage(update)}
-            listMode="FLATLIST"
-            ArrowDownIconComponent={() => (
-              <P color="primaryText" fontFamily="Nunito-Bold">
-                Change
-              </P>
-            )}
-            ArrowUpIconComponent={() => null}
-          />
-        </Box>
-        <Divider />
-        <SearchBar allowSearch placeholder="Search (edits in place)" />
-        <SearchBar onPress={() => setPressed((n) => n + 1)} />
-        <Note>The second bar shares the query and opens the search screen in the app ({pressed} presses here).</Note>
-      </Stack>
-    </SearchProvider>
+      </Box>
+      <DropdownPicker<string>
+        items={SCHOOLS}
+        value={school}
+        open={openSchool}
+        setOpen={setOpenSchool}
+        setValue={(update) => setSchool(update)}
+        placeholder={commonStrings.selectSchool}
+        modalTitle="School"
+        searchable
+        listMode="MODAL"
+        testID="gallery-school-dropdown"
+      />
+      <Box style={{ zIndex: 1 }}>
+        <DropdownPicker<string>
+          items={LANGUAGES}
+          value={language}
+          open={openChange}
+          setOpen={setOpenChange}
+          setValue={(update) => setLanguage(update)}
+          listMode="FLATLIST"
+          ArrowDownIconComponent={() => (
+            <P color="primaryText" fontFamily="Nunito-Bold">
+              Change
+            </P>
+          )}
+          ArrowUpIconComponent={() => null}
+        />
+      </Box>
+      <Divider />
+      {/* The app's bar takes the focus when its screen opens; here it would scroll the page to it. */}
+      <SearchBar allowSearch autoFocus={false} query={query} setQuery={setQuery} placeholder="Search (edits in place)" />
+      <SearchBar query={query} setQuery={setQuery} onPress={() => setPressed((n) => n + 1)} />
+      <Note>The second bar shares the query and opens the search screen in the app ({pressed} presses here).</Note>
+    </Stack>
   );
 }
 

@@ -6,6 +6,7 @@ import { schemes } from '../../theme';
 import { memoryPlatform } from '../../platform/testing';
 import { flush } from '../../test/deferred';
 import { css, propsOf, renderThemed } from '../../test/renderThemed';
+import { KitEnvironmentProvider } from '../KitEnvironment';
 import { RenderHtml, tnodeText, type CustomRenderer, type RenderHtmlProps } from './RenderHtml';
 
 const light = schemes.light;
@@ -116,6 +117,18 @@ describe('RenderHtml with hostile content', () => {
     expect(text).not.toContain('alert(2)');
     expect(text).not.toContain('display:none');
     expect(text).not.toContain('frame fallback');
+  });
+
+  it.each([
+    ['the folder the app provides', '/documents/media/', 1],
+    ['no folder (outside a provider)', '', 0],
+  ])('loads a downloaded picture only from %s', (_case, mediaDirectory, pictures) => {
+    renderThemed(
+      <KitEnvironmentProvider isConnected mediaDirectory={mediaDirectory}>
+        <RenderHtml html='<img src="/documents/media/notes/12/page-1.png" width="10" height="10">' />
+      </KitEnvironmentProvider>,
+    );
+    expect(document.querySelectorAll('img')).toHaveLength(pictures);
   });
 
   it('opens nothing from links that are not http(s) or mailto', async () => {

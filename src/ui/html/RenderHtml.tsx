@@ -11,10 +11,10 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { MEDIA_DIRECTORY } from '../../net/config';
 import { resolveColor, type Palette } from '../../theme';
 import { linking } from '../../platform/linking';
 import { fontFaceStyle } from '../fonts';
+import { useKitMediaDirectory } from '../KitEnvironment';
 import { useColors } from '../useColors';
 import { parseHtml, safeLinkUrl, textContent, type HtmlNode, type HtmlParserOptions } from './sanitize';
 
@@ -523,6 +523,7 @@ function RenderHtmlComponent({
   defaultViewProps,
 }: RenderHtmlProps) {
   const colors = useColors();
+  const mediaDirectory = useKitMediaDirectory();
   const { width } = useWindowDimensions();
   const document = source?.html ?? html ?? '';
 
@@ -533,13 +534,13 @@ function RenderHtmlComponent({
 
   const tree = useMemo(() => {
     try {
-      const parsed = parseHtml(document, parserOptions, { mediaDirectory: MEDIA_DIRECTORY, systemFonts: fonts });
+      const parsed = parseHtml(document, parserOptions, { mediaDirectory, systemFonts: fonts });
       return collapseWhitespace(toRenderTree(parsed, models, allRenderers), false);
     } catch (error) {
       console.warn('Could not read the HTML content:', error);
       return [];
     }
-  }, [document, parserOptions, fonts, models, allRenderers]);
+  }, [document, parserOptions, mediaDirectory, fonts, models, allRenderers]);
 
   const ctx = useMemo<Ctx>(
     () => ({
