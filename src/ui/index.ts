@@ -67,15 +67,8 @@ export { extractKey, getSwipeIndex, SwipeButton, SwipeItemList } from './SwipeIt
 export type { SwipeButtonProps, SwipeItemListProps } from './SwipeItemList';
 export { Avatar, AVATAR_COLORS, avatarColor, ImageCircle, initialsOf } from './Avatar';
 export type { AvatarProps, ImageCircleProps, NameParts } from './Avatar';
-export { HTMLContentModel, RenderHtml, tnodeText } from './html/RenderHtml';
-export type {
-  CustomRenderer,
-  CustomRendererProps,
-  DefaultRendererProps,
-  HtmlElementModel,
-  HtmlStyle,
-  RenderHtmlProps,
-  TChild,
-  TNode,
-} from './html/RenderHtml';
+export { RenderHtml } from './html/RenderHtml';
+export type { CustomRenderer, CustomRendererProps, DefaultRendererProps, HtmlStyle, RenderHtmlProps } from './html/RenderHtml';
+export { HTMLContentModel, tnodeText } from './html/htmlTree';
+export type { HtmlElementModel, TChild, TNode } from './html/htmlTree';
 export { StandInNotice } from './StandInNotice';

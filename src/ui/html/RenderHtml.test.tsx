@@ -7,7 +7,8 @@ import { memoryPlatform } from '../../platform/testing';
 import { flush } from '../../test/deferred';
 import { css, propsOf, renderThemed } from '../../test/renderThemed';
 import { KitEnvironmentProvider } from '../KitEnvironment';
-import { RenderHtml, tnodeText, type CustomRenderer, type RenderHtmlProps } from './RenderHtml';
+import { tnodeText } from './htmlTree';
+import { RenderHtml, type CustomRenderer, type RenderHtmlProps } from './RenderHtml';
 
 const light = schemes.light;
 
@@ -142,6 +143,22 @@ describe('RenderHtml with hostile content', () => {
     show({ html: '<p><x-widget data-x="1"><b>bold</b> inside</x-widget> after</p>' });
     expect(root().textContent).toBe('bold inside after');
     expect(textOf('bold inside').style.fontFamily).toMatch(/^Nunito,/);
+  });
+});
+
+describe('RenderHtml with deeply nested markup', () => {
+  it.each([
+    ['600 unclosed divs', `${'<div>'.repeat(600)}text`, 'text'],
+    ['alternating bold and italic', `${'<b><i>'.repeat(300)}text`, 'text'],
+    ['closed nesting with a paragraph after it', `${'<div>'.repeat(600)}deep${'</div>'.repeat(600)}<p>after</p>`, 'deepafter'],
+  ])('%s shows its text without overflowing the stack', (_case, html, text) => {
+    show({ html });
+    expect(root().textContent).toBe(text);
+  });
+
+  it('keeps the look of the levels above the cut', () => {
+    show({ html: `<strong>${'<span>'.repeat(600)}bold</strong>` });
+    expect(textOf('bold').style.fontFamily).toMatch(/^Nunito-Bold,/);
   });
 });
 

@@ -16,28 +16,11 @@ import { linking } from '../../platform/linking';
 import { fontFaceStyle } from '../fonts';
 import { useKitMediaDirectory } from '../KitEnvironment';
 import { useColors } from '../useColors';
-import { parseHtml, safeLinkUrl, textContent, type HtmlNode, type HtmlParserOptions } from './sanitize';
+import { htmlToRenderTree, isBlock, type HtmlElementModel, type TChild, type TNode } from './htmlTree';
+import { safeLinkUrl, type HtmlParserOptions } from './sanitize';
 
 /** Style of an element: its text properties pass down to its content, as in CSS. */
 export type HtmlStyle = TextStyle;
-
-export const HTMLContentModel = { block: 'block', textual: 'textual', mixed: 'mixed', none: 'none' } as const;
-export type HtmlContentModel = (typeof HTMLContentModel)[keyof typeof HTMLContentModel];
-export type HtmlElementModel = { contentModel: HtmlContentModel };
-
-export type TText = { type: 'text'; data: string };
-
-/** An element as the renderers see it: checked attributes, its place (block or inline) and its content. */
-export type TNode = {
-  type: 'element';
-  tagName: string;
-  attributes: Readonly<Record<string, string>>;
-  inlineStyle: Readonly<Record<string, string | number>>;
-  display: 'block' | 'inline';
-  children: TChild[];
-};
-
-export type TChild = TNode | TText;
 
 export type DefaultRendererProps = { tnode: TNode; style: HtmlStyle };
 
@@ -67,17 +50,6 @@ export type RenderHtmlProps = {
 
 const APP_FONTS = ['Nunito', 'Nunito-Bold'];
 
-const BLOCK_TAGS = new Set([
-  'html', 'body', 'p', 'div', 'section', 'article', 'header', 'footer', 'main', 'aside', 'nav', 'center', 'address',
-  'figure', 'figcaption', 'details', 'summary', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'hr', 'img',
-  'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'table', 'caption', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th',
-]);
-
-const INLINE_TAGS = new Set([
-  'span', 'a', 'strong', 'b', 'em', 'i', 'u', 's', 'strike', 'del', 'ins', 'mark', 'small', 'big', 'sub', 'sup', 'code',
-  'kbd', 'samp', 'var', 'tt', 'abbr', 'cite', 'dfn', 'q', 'font', 'time', 'bdi', 'bdo', 'br', 'wbr', 'label',
-]);
-
 const TEXT_KEYS = new Set([
   'color', 'fontFamily', 'fontSize', 'fontStyle', 'fontWeight', 'letterSpacing', 'lineHeight', 'textAlign',
   'textDecorationLine', 'textDecorationColor', 'textDecorationStyle', 'textTransform', 'writingDirection',
@@ -96,119 +68,6 @@ type Ctx = {
 };
 
 const HtmlContext = createContext<Ctx | null>(null);
-
-type Placement = 'block' | 'inline' | 'text' | 'none';
-
-function placementOf(tagName: string, models: Readonly<Record<string, HtmlElementModel>>, renderers: Readonly<Record<string, CustomRenderer>>): Placement {
-  const model = Object.prototype.hasOwnProperty.call(models, tagName) ? models[tagName] : undefined;
-  if (model) {
-    if (model.contentModel === 'block') return 'block';
-    if (model.contentModel === 'none') return 'none';
-    return 'inline';
-  }
-  if (BLOCK_TAGS.has(tagName)) return 'block';
-  if (INLINE_TAGS.has(tagName)) return 'inline';
-  // A tag the caller draws itself is known to it; any other shows its text only.
-  if (Object.prototype.hasOwnProperty.call(renderers, tagName)) return 'inline';
-  return 'text';
-}
-
-/** The render tree: unknown tags flattened to text, inline elements holding blocks promoted. */
-function toRenderTree(nodes: readonly HtmlNode[], models: Readonly<Record<string, HtmlElementModel>>, renderers: Readonly<Record<string, CustomRenderer>>): TChild[] {
-  const out: TChild[] = [];
-  for (const node of nodes) {
-    if (node.type === 'text') {
-      out.push({ type: 'text', data: node.data });
-      continue;
-    }
-    const placement = placementOf(node.tagName, models, renderers);
-    if (placement === 'none') continue;
-    if (placement === 'text') {
-      const text = textContent(node.children);
-      if (text) out.push({ type: 'text', data: text });
-      continue;
-    }
-    const children = toRenderTree(node.children, models, renderers);
-    const holdsBlock = children.some((child) => child.type === 'element' && child.display === 'block');
-    out.push({
-      type: 'element',
-      tagName: node.tagName,
-      attributes: node.attributes,
-      inlineStyle: node.inlineStyle,
-      display: placement === 'block' || holdsBlock ? 'block' : 'inline',
-      children,
-    });
-  }
-  return out;
-}
-
-const isBlock = (node: TChild): boolean => node.type === 'element' && node.display === 'block';
-
-/** Collapses white space as a browser does: runs become one blank, none at the edges of a line. */
-function collapseWhitespace(children: TChild[], pre: boolean): TChild[] {
-  if (pre) return children.map((child) => (child.type === 'element' ? { ...child, children: collapseWhitespace(child.children, true) } : child));
-  const out: TChild[] = [];
-  let run: TChild[] = [];
-  const flush = () => {
-    if (run.length === 0) return;
-    const state = { atLineStart: true };
-    const cleaned = collapseRun(run, state);
-    trimRunEnd(cleaned);
-    if (!isEmptyRun(cleaned)) out.push(...cleaned);
-    run = [];
-  };
-  for (const child of children) {
-    if (isBlock(child)) {
-      flush();
-      const element = child as TNode;
-      out.push({ ...element, children: collapseWhitespace(element.children, element.tagName === 'pre') });
-    } else run.push(child);
-  }
-  flush();
-  return out;
-}
-
-function collapseRun(nodes: TChild[], state: { atLineStart: boolean }): TChild[] {
-  const out: TChild[] = [];
-  for (const node of nodes) {
-    if (node.type === 'text') {
-      let data = node.data.replace(/[ \t\n\r\f]+/g, ' ');
-      if (state.atLineStart) data = data.replace(/^ /, '');
-      if (data === '') continue;
-      state.atLineStart = data.endsWith(' ');
-      out.push({ type: 'text', data });
-    } else if (node.tagName === 'br') {
-      state.atLineStart = true;
-      out.push(node);
-    } else {
-      out.push({ ...node, children: node.tagName === 'pre' ? node.children : collapseRun(node.children, state) });
-    }
-  }
-  return out;
-}
-
-function trimRunEnd(nodes: TChild[]): boolean {
-  for (let at = nodes.length - 1; at >= 0; at -= 1) {
-    const node = nodes[at];
-    if (!node) continue;
-    if (node.type === 'text') {
-      const data = node.data.replace(/ $/, '');
-      if (data === '') {
-        nodes.splice(at, 1);
-        continue;
-      }
-      nodes[at] = { type: 'text', data };
-      return true;
-    }
-    if (node.tagName === 'br') return true;
-    if (trimRunEnd(node.children)) return true;
-  }
-  return false;
-}
-
-function isEmptyRun(nodes: readonly TChild[]): boolean {
-  return nodes.every((node) => node.type === 'text' && node.data === '');
-}
 
 /** The browser's own look of a tag, in `em` of the inherited size. */
 function tagDefaults(node: TNode, fontSize: number, colors: Palette): HtmlStyle {
@@ -504,11 +363,6 @@ const DEFAULT_MODELS: Readonly<Record<string, HtmlElementModel>> = { node: { con
 const DEFAULT_PARSER_OPTIONS: HtmlParserOptions = { recognizeSelfClosing: true };
 const NO_STYLES: Readonly<Record<string, HtmlStyle>> = {};
 
-/** The text of an element's content, for renderers that read it. */
-export function tnodeText(node: TChild): string {
-  return node.type === 'text' ? node.data : node.tagName === 'br' ? '\n' : node.children.map(tnodeText).join('');
-}
-
 function RenderHtmlComponent({
   html,
   source,
@@ -534,8 +388,7 @@ function RenderHtmlComponent({
 
   const tree = useMemo(() => {
     try {
-      const parsed = parseHtml(document, parserOptions, { mediaDirectory, systemFonts: fonts });
-      return collapseWhitespace(toRenderTree(parsed, models, allRenderers), false);
+      return htmlToRenderTree(document, { parserOptions, mediaDirectory, systemFonts: fonts, models, customTags: new Set(Object.keys(allRenderers)) });
     } catch (error) {
       console.warn('Could not read the HTML content:', error);
       return [];

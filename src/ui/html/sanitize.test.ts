@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseHtml, parseInlineStyle, safeImageUrl, safeLinkUrl, textContent, type HtmlElement, type HtmlNode } from './sanitize';
+import { MAX_HTML_DEPTH, parseHtml, parseInlineStyle, safeImageUrl, safeLinkUrl, textContent, type HtmlElement, type HtmlNode } from './sanitize';
 
 const MEDIA = '/documents/media/';
 const parse = (html: string) => parseHtml(html, { recognizeSelfClosing: true }, { mediaDirectory: MEDIA, systemFonts: ['Nunito', 'Nunito-Bold'] });
@@ -102,5 +102,37 @@ describe('the checked tree', () => {
   it('reads a self-closing custom tag as empty', () => {
     const [paragraph] = parse('<p>before<node/>after</p>') as HtmlElement[];
     expect(paragraph?.children.map((child) => (child.type === 'text' ? child.data : child.tagName))).toEqual(['before', 'node', 'after']);
+  });
+});
+
+describe('deeply nested markup', () => {
+  /** The deepest element nesting, counted without recursion. */
+  function depthOf(nodes: readonly HtmlNode[]): number {
+    let deepest = 0;
+    const stack: Array<readonly [HtmlNode, number]> = nodes.map((node) => [node, 1]);
+    for (let entry = stack.pop(); entry; entry = stack.pop()) {
+      const [node, depth] = entry;
+      if (node.type !== 'element') continue;
+      deepest = Math.max(deepest, depth);
+      for (const child of node.children) stack.push([child, depth + 1]);
+    }
+    return deepest;
+  }
+
+  it.each([
+    ['600 unclosed divs', `${'<div>'.repeat(600)}text`, 'text'],
+    ['alternating bold and italic', `${'<b><i>'.repeat(300)}text`, 'text'],
+    ['20 000 unclosed spans', `${'<span>'.repeat(20000)}text`, 'text'],
+    ['text on every level', '<div>a'.repeat(200), 'a'.repeat(200)],
+    ['closed nesting with text after it', `${'<p>'.repeat(100)}deep${'</p>'.repeat(100)}<p>after</p>`, 'deepafter'],
+  ])('%s: cut at the nesting limit with all of its text kept', (_case, html, text) => {
+    const tree = parse(html);
+    expect(depthOf(tree)).toBeLessThanOrEqual(MAX_HTML_DEPTH);
+    expect(textContent(tree)).toBe(text);
+  });
+
+  it('below the limit still drops scripts and styles with their content, and keeps line breaks', () => {
+    const tree = parse(`${'<div>'.repeat(100)}<script>alert(1)</script><style>*{}</style>safe<br>line<!-- note --><iframe>frame</iframe>`);
+    expect(textContent(tree)).toBe('safe\nline');
   });
 });

@@ -199,24 +199,60 @@ function cleanAttributes(tagName: string, attribs: Record<string, string>, optio
   return kept;
 }
 
-function convert(nodes: readonly DomLike[] | undefined, options: SanitizeOptions): HtmlNode[] {
+/**
+ * How deep elements may nest. Service markup with hundreds of unclosed tags would otherwise
+ * overflow the stack of every walk over the tree and of the rendering; below this depth an
+ * element keeps only its text.
+ */
+export const MAX_HTML_DEPTH = 64;
+
+const isElementLike = (node: DomLike) => node.type === 'tag' || node.type === 'script' || node.type === 'style';
+
+/** The text of a subtree, walked without recursion; dropped elements take their text with them. */
+function flatText(root: DomLike): string {
+  let text = '';
+  const stack: DomLike[] = [root];
+  for (let node = stack.pop(); node; node = stack.pop()) {
+    if (node.type === 'text') {
+      text += node.data ?? '';
+    } else if (isElementLike(node)) {
+      const tagName = (node.name ?? '').toLowerCase();
+      if (tagName === '' || DROPPED.has(tagName)) continue;
+      if (tagName === 'br') text += '\n';
+      const children = node.children ?? [];
+      for (let at = children.length - 1; at >= 0; at -= 1) {
+        const child = children[at];
+        if (child) stack.push(child);
+      }
+    }
+  }
+  return text;
+}
+
+/** `depth` is the nesting level of the elements among `nodes`, 1 at the top. */
+function convert(nodes: readonly DomLike[] | undefined, options: SanitizeOptions, depth: number): HtmlNode[] {
   const out: HtmlNode[] = [];
   for (const node of nodes ?? []) {
     if (node.type === 'text') {
       if (node.data) out.push({ type: 'text', data: node.data });
-    } else if (node.type === 'tag' || node.type === 'script' || node.type === 'style') {
+    } else if (isElementLike(node)) {
       const tagName = (node.name ?? '').toLowerCase();
       if (tagName === '' || DROPPED.has(tagName)) continue;
+      if (depth > MAX_HTML_DEPTH) {
+        const text = flatText(node);
+        if (text) out.push({ type: 'text', data: text });
+        continue;
+      }
       const attribs = node.attribs ?? {};
       out.push({
         type: 'element',
         tagName,
         attributes: cleanAttributes(tagName, attribs, options),
         inlineStyle: parseInlineStyle(attribs.style, options.systemFonts),
-        children: convert(node.children, options),
+        children: convert(node.children, options, depth + 1),
       });
     } else if (node.type === 'root') {
-      out.push(...convert(node.children, options));
+      out.push(...convert(node.children, options, depth));
     }
     // Comments, CDATA and directives (the doctype) show nothing.
   }
@@ -226,10 +262,17 @@ function convert(nodes: readonly DomLike[] | undefined, options: SanitizeOptions
 /** Parses a document of the service into the checked tree. */
 export function parseHtml(html: string, parserOptions: HtmlParserOptions, options: SanitizeOptions): HtmlNode[] {
   const document = parseDocument(html, parserOptions) as unknown as DomLike;
-  return convert(document.children, options);
+  return convert(document.children, options, 1);
 }
 
-/** The text of a subtree, as an unknown tag shows it. */
+/** The text of a subtree, as an unknown tag shows it; walked without recursion. */
 export function textContent(nodes: readonly HtmlNode[]): string {
-  return nodes.map((node) => (node.type === 'text' ? node.data : node.tagName === 'br' ? '\n' : textContent(node.children))).join('');
+  let text = '';
+  const stack: HtmlNode[] = [...nodes].reverse();
+  for (let node = stack.pop(); node; node = stack.pop()) {
+    if (node.type === 'text') text += node.data;
+    else if (node.tagName === 'br') text += '\n';
+    else for (let at = node.children.length - 1; at >= 0; at -= 1) stack.push(node.children[at]!);
+  }
+  return text;
 }
