@@ -95,4 +95,23 @@ describe('against the stand-in service', () => {
     ]);
     fido.dispose();
   });
+
+  it('sends reports queued before a restart into the session of the next run', async () => {
+    const before = new FidoClient({ getServerURL: () => running.origin });
+    await signIn(before);
+    platform.network.setConnected(false);
+    await before.post('/mobileTracking', { events: [{ n: 'offline' }], systems: ['keen'] });
+    await before.persisted();
+    before.dispose();
+
+    const fido = new FidoClient({ getServerURL: () => running.origin });
+    await fido.restoreQueue();
+    await signIn(fido);
+    const tracked = running.service.received.tracking.length;
+    platform.network.setConnected(true);
+    for (let i = 0; i < 20 && fido.queuedRequests.length > 0; i += 1) await flush();
+    expect(fido.queuedRequests).toHaveLength(0);
+    expect(running.service.received.tracking.slice(tracked)).toEqual([expect.objectContaining({ events: [{ n: 'offline' }] })]);
+    fido.dispose();
+  });
 });

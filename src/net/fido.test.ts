@@ -404,19 +404,65 @@ describe('replay', () => {
     expect(fido.queuedRequests.map((e) => e.resource)).toEqual(['mobileTracking', 'mobileRecordResponse2']);
   });
 
-  it('counts an answer that is not JSON or a failed GET as sent and goes on', async () => {
+  const answer = (p: Pending | undefined, status: number, text: string) =>
+    p?.answer.resolve({ status, statusText: '', url: p.request.url, headers: {}, text });
+
+  it.each([
+    ['post', 200, '{"success":true}', 'sent'],
+    ['post', 404, '{"error":{"msg":"No such video"}}', 'sent'],
+    ['post', 422, '{"error":{"msg":"Bad input"}}', 'sent'],
+    ['post', 500, '{"error":{"msg":"Server exploded"}}', 'kept'],
+    ['post', 503, '{"error":{"msg":"Down for maintenance"}}', 'kept'],
+    ['post', 502, '<html>Bad gateway</html>', 'kept'],
+    ['post', 200, '<html>Sign in to the hotel wifi</html>', 'kept'],
+    ['post', 429, '{"error":{"msg":"Slow down"}}', 'kept'],
+    ['get', 200, '{"ok":1}', 'sent'],
+    ['get', 404, '{}', 'sent'],
+    ['get', 500, '{}', 'kept'],
+    ['get', 504, '<html>Gateway timeout</html>', 'kept'],
+  ] as const)('a replayed %s answered %i %s is %s', async (method, status, text, fate) => {
     platform.network.setConnected(false);
-    await fido.get('keen');
-    await fido.post('mobileTracking', {});
-    await fido.post('keen', {});
+    if (method === 'get') await fido.get('keen');
+    else await fido.post('keen', { n: 1 });
+    const [before] = fido.queuedRequests;
+    clock += HOUR;
     platform.network.setConnected(true);
     await flush();
-    pending[0]?.answer.resolve({ status: 500, statusText: 'x', url: pending[0].request.url, headers: {}, text: 'oops' });
+    answer(pending[0], status, text);
+    await flush();
+    expect(fido.queuedRequests).toEqual(fate === 'kept' ? [before] : []);
+  });
+
+  it('sends the rest after a first entry the service failed, and keeps that one with its first time', async () => {
+    await queueOffline(['keen', 'mobileTracking', 'updateMediaWatchedStatus']);
+    const [first] = fido.queuedRequests;
+    platform.network.setConnected(true);
+    await flush();
+    answer(pending[0], 500, '{"error":{"msg":"Server exploded"}}');
+    await flush();
+    expect(pending.map((p) => pathOf(p.request))).toEqual(['/keen', '/mobileTracking', '/updateMediaWatchedStatus']);
+    ok(pending[1]);
+    answer(pending[2], 502, '<html>');
+    await flush();
+    expect(fido.queuedRequests.map((e) => e.resource)).toEqual(['keen', 'updateMediaWatchedStatus']);
+    expect(fido.queuedRequests[0]).toEqual(first);
+
+    // The 24 hours still count from the first queueing.
+    clock += 24 * HOUR;
+    platform.network.setConnected(false);
+    platform.network.setConnected(true);
     await flush();
     expect(pending).toHaveLength(3);
-    pending[1]?.answer.resolve({ status: 502, statusText: 'x', url: pending[1].request.url, headers: {}, text: '<html>' });
-    ok(pending[2]);
+    expect(fido.queuedRequests).toHaveLength(0);
+  });
+
+  it('empties the queue on "must be logged in", whatever the status', async () => {
+    await queueOffline(['keen', 'mobileTracking']);
+    platform.network.setConnected(true);
     await flush();
+    answer(pending[0], 500, '{"error":{"msg":"You must be logged in."}}');
+    await flush();
+    expect(pending).toHaveLength(1);
     expect(fido.queuedRequests).toHaveLength(0);
   });
 
@@ -444,5 +490,166 @@ describe('replay', () => {
     ok(pending[1]);
     await flush();
     expect(fido.queuedRequests).toHaveLength(0);
+  });
+});
+
+describe('stored queue', () => {
+  const KEY = 'fido:queuedRequests';
+  const stored = () => JSON.parse(platform.keyValueStore.data.get(KEY) ?? 'null') as unknown;
+
+  /** A client as after a restart: same store, fresh memory. */
+  async function restart() {
+    fido.dispose();
+    fido = new FidoClient({ getServerURL: () => ORIGIN, now: () => clock });
+    await fido.restoreQueue();
+    return fido;
+  }
+
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  it('keeps the queue across a restart and replays it once a connection is reported', async () => {
+    fido.csrfToken = 'secret-token';
+    fido.requestCookie = 'secret-cookie';
+    platform.network.setConnected(false);
+    await fido.post('updateMediaWatchedStatus', { id: 1, _csrf_token: 'forged' });
+    await fido.get('keen');
+    await fido.persisted();
+    expect(platform.keyValueStore.data.get(KEY)).not.toMatch(/secret|forged|_csrf_token/);
+    const before = fido.queuedRequests;
+
+    await restart();
+    expect(fido.queuedRequests).toEqual(before);
+    answerAll();
+    platform.network.setConnected(true);
+    await flush();
+    expect(platform.http.requests.map(pathOf)).toEqual(['/updateMediaWatchedStatus', '/keen']);
+    expect(bodyOf(platform.http.requests[0])).toEqual({ id: 1, _csrf_token: null });
+    await fido.persisted();
+    expect(fido.queuedRequests).toEqual([]);
+    expect(platform.keyValueStore.data.has(KEY)).toBe(false);
+  });
+
+  it('replays entries read back after a connection was already reported', async () => {
+    platform.network.setConnected(false);
+    await fido.post('keen', { n: 1 });
+    await fido.persisted();
+    fido.dispose();
+
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const slowStore = { ...platform.keyValueStore, getItem: async (key: string) => (await gate, platform.keyValueStore.getItem(key)) };
+    fido = new FidoClient({ getServerURL: () => ORIGIN, now: () => clock, store: slowStore });
+    answerAll();
+    platform.network.setConnected(true);
+    await flush();
+    expect(platform.http.requests).toHaveLength(0);
+    release();
+    await fido.restoreQueue();
+    await flush();
+    expect(platform.http.requests.map((r) => bodyOf(r).n)).toEqual([1]);
+  });
+
+  it('keeps an entry queued before the read-back ends, once, after the stored ones', async () => {
+    platform.keyValueStore.data.set(
+      KEY,
+      JSON.stringify([{ method: 'post', resource: 'keen', data: { n: 'old' }, queuedAt: '2027-01-01 11:00:00', queuedAtMs: clock - HOUR }]),
+    );
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const slowStore = { ...platform.keyValueStore, getItem: async (key: string) => (await gate, platform.keyValueStore.getItem(key)) };
+    fido.dispose();
+    fido = new FidoClient({ getServerURL: () => ORIGIN, now: () => clock, store: slowStore });
+    platform.network.setConnected(false);
+    await fido.post('keen', { n: 'new' });
+    release();
+    await fido.restoreQueue();
+    await fido.persisted();
+    const names = (entries: unknown) => (entries as Array<{ data: { n: string } }>).map((e) => e.data.n);
+    expect(names(fido.queuedRequests)).toEqual(['old', 'new']);
+    expect(names(stored())).toEqual(['old', 'new']);
+  });
+
+  it('writes one change after another, so the store ends with the latest queue', async () => {
+    const writes: Array<{ value: string; done: () => void }> = [];
+    const slowStore = {
+      ...platform.keyValueStore,
+      setItem: (key: string, value: string) =>
+        new Promise<void>((resolve) => writes.push({ value, done: () => void platform.keyValueStore.setItem(key, value).then(resolve) })),
+    };
+    fido.dispose();
+    fido = new FidoClient({ getServerURL: () => ORIGIN, now: () => clock, store: slowStore });
+    await fido.restoreQueue();
+    platform.network.setConnected(false);
+    await fido.post('keen', { n: 1 });
+    await flush();
+    await fido.post('keen', { n: 2 });
+    await fido.post('keen', { n: 3 });
+    await flush();
+    expect(writes).toHaveLength(1);
+    writes[0]?.done();
+    await flush();
+    writes[1]?.done();
+    await fido.persisted();
+    expect((stored() as unknown[]).length).toBe(3);
+  });
+
+  it('logs a failed write without failing the caller and writes the whole queue next time', async () => {
+    platform.network.setConnected(false);
+    platform.keyValueStore.failNext('setItem');
+    await expect(fido.post('keen', { n: 1 })).resolves.toBeUndefined();
+    await fido.persisted();
+    expect(console.warn).toHaveBeenCalledWith('Could not store the offline queue:', 'setItem failed');
+    expect(platform.keyValueStore.data.has(KEY)).toBe(false);
+    await fido.post('keen', { n: 2 });
+    await fido.persisted();
+    expect((stored() as unknown[]).length).toBe(2);
+  });
+
+  it('drops stored entries that are broken or expired, with a warning, and keeps the rest', async () => {
+    const good = { method: 'post', resource: 'keen', data: { n: 'good' }, headers: { 'X-A': 'b' }, queuedAt: '2027-01-01 11:00:00', queuedAtMs: clock - HOUR };
+    platform.keyValueStore.data.set(
+      KEY,
+      JSON.stringify([
+        { ...good, method: 'delete' },
+        { ...good, resource: 'v0/deleteAccount' },
+        { ...good, resource: 'https://elsewhere.example.com/keen' },
+        { ...good, data: 'text' },
+        { ...good, headers: { 'X-A': 1 } },
+        { ...good, queuedAtMs: 'soon' },
+        { ...good, queuedAtMs: clock - 25 * HOUR },
+        null,
+        good,
+        { method: 'get', resource: '/mobileTracking', queuedAt: '2027-01-01 11:30:00', queuedAtMs: clock - HOUR / 2 },
+      ]),
+    );
+    await restart();
+    expect(fido.queuedRequests).toEqual([
+      good,
+      { method: 'get', resource: '/mobileTracking', queuedAt: '2027-01-01 11:30:00', queuedAtMs: clock - HOUR / 2 },
+    ]);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['not JSON', '{"method":'],
+    ['not a list', '{"method":"post"}'],
+  ])('starts with an empty queue when the record is %s', async (_case, text) => {
+    platform.keyValueStore.data.set(KEY, text);
+    await restart();
+    expect(fido.queuedRequests).toEqual([]);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    platform.network.setConnected(false);
+    await fido.post('keen', { n: 1 });
+    await fido.persisted();
+    expect((stored() as unknown[]).length).toBe(1);
+  });
+
+  it('starts with an empty queue when the store cannot be read', async () => {
+    platform.keyValueStore.failNext('getItem');
+    await restart();
+    expect(fido.queuedRequests).toEqual([]);
+    expect(console.warn).toHaveBeenCalledWith('Could not read the offline queue:', 'getItem failed');
   });
 });

@@ -18,6 +18,9 @@ export const QUEUED_RESOURCES = ['updateMediaWatchedStatus', 'keen', 'mobileTrac
 
 export const RESOURCE_CACHE_PREFIX = 'resource:';
 
+/** The offline queue as one JSON list, so reports made offline survive a restart. */
+export const QUEUE_STORE_KEY = 'fido:queuedRequests';
+
 const ORIGIN_HEADER = 'QX-Origin-Mobile';
 const LOGGED_OUT_TEXT = 'must be logged in';
 
@@ -122,6 +125,51 @@ function loggedOutMessage(answer: unknown): boolean {
   return typeof msg === 'string' && msg.includes(LOGGED_OUT_TEXT);
 }
 
+/**
+ * Whether an answered replay leaves its entry queued: the service failed (5xx), asked
+ * for patience (408, 429) or something else answered in its place (a page that is not JSON).
+ */
+function worthResending(status: number): boolean {
+  return status >= 500 || status === 408 || status === 429;
+}
+
+function isStringRecord(value: unknown): value is Record<string, string> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((item) => typeof item === 'string')
+  );
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** One stored entry, or null when its shape is wrong or it names a resource that is never queued. */
+export function parseQueuedRequest(value: unknown): QueuedRequest | null {
+  if (!isPlainObject(value)) return null;
+  const { method, resource, queuedAt, queuedAtMs } = value;
+  if (typeof resource !== 'string' || !isQueuedResource(resource)) return null;
+  if (typeof queuedAt !== 'string' || typeof queuedAtMs !== 'number' || !Number.isFinite(queuedAtMs)) return null;
+  if (method === 'get') return { method, resource, queuedAt, queuedAtMs };
+  if (method !== 'post' || !isPlainObject(value.data)) return null;
+  if (value.headers !== undefined && !isStringRecord(value.headers)) return null;
+  return { method, resource, data: value.data, headers: value.headers, queuedAt, queuedAtMs };
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+type ResendOutcome =
+  /** The entry is done with: sent, or answered in a way a resend would not change. */
+  | { kind: 'done'; answer: unknown }
+  /** The service answered but failed; the entry waits for the next replay. */
+  | { kind: 'retry'; answer: unknown }
+  /** No answer: offline at its turn, or lost in transit. */
+  | { kind: 'unsent' };
+
 /** The REST client: one instance for the run (`Fido`). */
 export class FidoClient {
   csrfToken: string | null = null;
@@ -133,7 +181,11 @@ export class FidoClient {
   private readonly deps: FidoDependencies;
   private replaying = false;
   private connectedDuringReplay = false;
+  private connectionReported = false;
   private readonly unsubscribe: () => void;
+  private readonly restoring: Promise<void>;
+  private writing: Promise<void> = Promise.resolve();
+  private writePending = false;
 
   constructor(deps: Partial<FidoDependencies> = {}) {
     this.deps = {
@@ -146,6 +198,20 @@ export class FidoClient {
       ...deps,
     };
     this.unsubscribe = this.deps.network.addEventListener((report) => this.handleReachability(report));
+    // Never rejects: the writes wait for it.
+    this.restoring = this.readStoredQueue().catch((error: unknown) => {
+      console.warn('Could not read the offline queue:', messageOf(error));
+    });
+  }
+
+  /** Completes once the queue stored by an earlier run has been read back (started by the constructor). */
+  restoreQueue(): Promise<void> {
+    return this.restoring;
+  }
+
+  /** Completes once every change of the queue so far has reached the store (or failed to). */
+  persisted(): Promise<void> {
+    return this.writing;
   }
 
   /** Stops following reachability; for instances made in tests. */
@@ -188,11 +254,9 @@ export class FidoClient {
   }
 
   async post(resource = '', data: Record<string, unknown> = {}, options: PostOptions = {}): Promise<unknown> {
-    const url = this.makeUrl(resource);
-    const cacheKey = `${RESOURCE_CACHE_PREFIX}${resource}`;
     if (!this.online) {
       if (options.cache) {
-        const stored = await this.deps.store.getItem(cacheKey);
+        const stored = await this.deps.store.getItem(`${RESOURCE_CACHE_PREFIX}${resource}`);
         if (stored !== null) return JSON.parse(stored) as unknown;
       }
       if (isQueuedResource(resource)) {
@@ -200,6 +264,16 @@ export class FidoClient {
       }
       return undefined;
     }
+    return (await this.sendPost(resource, data, options)).answer;
+  }
+
+  /** The POST itself, with the status that `post` leaves to the answer's own fields. */
+  private async sendPost(
+    resource: string,
+    data: Record<string, unknown>,
+    options: PostOptions,
+  ): Promise<{ status: number; answer: unknown }> {
+    const url = this.makeUrl(resource);
     const onServer = this.isServerAddress(url);
     const headers = mergeHeaders(
       { Accept: 'application/json', 'Content-Type': 'application/json', [ORIGIN_HEADER]: 'true' },
@@ -222,13 +296,15 @@ export class FidoClient {
       throw new ResponseParseError(response, { cause });
     }
     if (response.status >= 200 && response.status <= 299) {
-      if (options.cache && (options.keepAnswer?.() ?? true)) await this.deps.store.setItem(cacheKey, response.text);
-      return answer;
+      if (options.cache && (options.keepAnswer?.() ?? true)) {
+        await this.deps.store.setItem(`${RESOURCE_CACHE_PREFIX}${resource}`, response.text);
+      }
+      return { status: response.status, answer };
     }
     this.handleNetworkError(
       new Error(['POST', String(response.status), response.url || url, response.statusText].join('\n')),
     );
-    return answer;
+    return { status: response.status, answer };
   }
 
   handleNetworkError(error: unknown): void {
@@ -262,54 +338,120 @@ export class FidoClient {
     const [first, ...rest] = taken;
     if (!first) return;
 
-    const done = new Set<QueuedRequest>();
     const firstOutcome = await this.resend(first);
-    if (firstOutcome.kind === 'kept') return;
-    done.add(first);
-    if (firstOutcome.kind === 'answered' && loggedOutMessage(firstOutcome.answer)) {
-      this.queuedRequests = [];
+    if (firstOutcome.kind === 'unsent') return;
+    if (loggedOutMessage(firstOutcome.answer)) {
+      this.setQueue([]);
       return;
     }
+    // Any answer shows the service is reachable, so the rest go even when the first must wait.
     const outcomes = await Promise.all(rest.map((entry) => this.resend(entry)));
-    rest.forEach((entry, i) => {
-      if (outcomes[i]?.kind !== 'kept') done.add(entry);
-    });
-    this.removeEntries([...done]);
+    const done = [first, ...rest].filter((_entry, i) => (i === 0 ? firstOutcome : outcomes[i - 1])?.kind === 'done');
+    this.removeEntries(done);
   }
 
   /**
-   * Sends one queued entry. An entry that could not travel (no connection at its
-   * turn, or a failure in transit) stays queued as it was, with its first time.
+   * Sends one queued entry. An entry that did not get a proper answer stays queued as it
+   * was, with its first time, so the 24 hours still count from the first queueing.
    */
-  private async resend(entry: QueuedRequest): Promise<{ kind: 'answered'; answer: unknown } | { kind: 'sent' } | { kind: 'kept' }> {
-    if (!this.online) return { kind: 'kept' };
+  private async resend(entry: QueuedRequest): Promise<ResendOutcome> {
+    if (!this.online) return { kind: 'unsent' };
     try {
-      const answer =
-        entry.method === 'get'
-          ? await this.get(entry.resource)
-          : await this.post(entry.resource, entry.data, entry.headers ? { headers: entry.headers } : {});
-      return { kind: 'answered', answer };
+      if (entry.method === 'get') return { kind: 'done', answer: await this.get(entry.resource) };
+      const { status, answer } = await this.sendPost(entry.resource, entry.data, entry.headers ? { headers: entry.headers } : {});
+      return { kind: worthResending(status) ? 'retry' : 'done', answer };
     } catch (error) {
-      // The service answered, if not as hoped: resending would change nothing.
-      if (error instanceof HttpStatusError || error instanceof ResponseParseError) return { kind: 'sent' };
-      return { kind: 'kept' };
+      if (error instanceof HttpStatusError) {
+        return { kind: worthResending(error.status) ? 'retry' : 'done', answer: undefined };
+      }
+      if (error instanceof ResponseParseError) return { kind: 'retry', answer: undefined };
+      return { kind: 'unsent' };
     }
   }
 
   private removeEntries(entries: readonly QueuedRequest[]): void {
+    if (entries.length === 0) return;
     const gone = new Set(entries);
-    this.queuedRequests = this.queuedRequests.filter((entry) => !gone.has(entry));
+    this.setQueue(this.queuedRequests.filter((entry) => !gone.has(entry)));
   }
 
   private enqueue(entry: { method: 'get'; resource: string } | { method: 'post'; resource: string; data: Record<string, unknown>; headers: Record<string, string> | undefined }): void {
     const at = this.deps.now();
     const stamp = { queuedAt: dayjs(at).format(DATE_TIME_FORMAT), queuedAtMs: at };
-    this.queuedRequests.push(entry.method === 'get' ? { ...entry, ...stamp } : { ...entry, ...stamp });
+    if (entry.method === 'get') {
+      this.setQueue([...this.queuedRequests, { ...entry, ...stamp }]);
+      return;
+    }
+    // The token is added when the entry is sent; it and any cookie never sit in the queue or the store.
+    const { _csrf_token: _token, ...data } = entry.data;
+    const headers = entry.headers ? withoutHeader(entry.headers, 'cookie') : undefined;
+    this.setQueue([...this.queuedRequests, { ...entry, data, headers, ...stamp }]);
+  }
+
+  private setQueue(next: QueuedRequest[]): void {
+    this.queuedRequests = next;
+    this.scheduleWrite();
+  }
+
+  /**
+   * Writes run one after another and each writes the queue as it is when it runs, so a
+   * slow write never lands over a newer one. None runs before the read-back, which would
+   * overwrite the stored entries with only this run's.
+   */
+  private scheduleWrite(): void {
+    if (this.writePending) return;
+    this.writePending = true;
+    this.writing = this.writing.then(async () => {
+      await this.restoring;
+      this.writePending = false;
+      const queue = this.queuedRequests;
+      try {
+        if (queue.length === 0) await this.deps.store.removeItem(QUEUE_STORE_KEY);
+        else await this.deps.store.setItem(QUEUE_STORE_KEY, JSON.stringify(queue));
+      } catch (error) {
+        console.warn('Could not store the offline queue:', messageOf(error));
+      }
+    });
+  }
+
+  private async readStoredQueue(): Promise<void> {
+    let text: string | null;
+    try {
+      text = await this.deps.store.getItem(QUEUE_STORE_KEY);
+    } catch (error) {
+      console.warn('Could not read the offline queue:', messageOf(error));
+      return;
+    }
+    if (text === null) return;
+    let list: unknown;
+    try {
+      list = JSON.parse(text);
+    } catch {
+      list = null;
+    }
+    if (!Array.isArray(list)) {
+      console.warn('Dropped the stored offline queue: it is not a list of requests.');
+      this.setQueue(this.queuedRequests);
+      return;
+    }
+    const now = this.deps.now();
+    const parsed = list.map(parseQueuedRequest);
+    const restored = parsed.filter(
+      (entry): entry is QueuedRequest => entry !== null && now - entry.queuedAtMs < this.expireTime,
+    );
+    const broken = parsed.filter((entry) => entry === null).length;
+    if (broken > 0) console.warn(`Dropped ${broken} stored offline request(s) of an unknown shape.`);
+    // Stored entries are older than any queued during the read-back.
+    this.setQueue([...restored, ...this.queuedRequests]);
+    if (!this.connectionReported || !this.online || this.queuedRequests.length === 0) return;
+    if (this.replaying) this.connectedDuringReplay = true;
+    else void this.handleQueuedRequests();
   }
 
   private handleReachability(report: NetworkReport): void {
     this.online = report.isConnected === true;
     if (!this.online) return;
+    this.connectionReported = true;
     if (this.replaying) {
       this.connectedDuringReplay = true;
       return;
