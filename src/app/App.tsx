@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,7 +26,8 @@ import { useLinking } from './navigation/useLinking';
 import { handleAndroidOrientation } from './orientation';
 import { useCachedResources } from './startup/useCachedResources';
 import { SchemeProvider, ThemeProvider } from '../theme';
-import { UserProvider } from '../session';
+import { onSignOut, UserProvider } from '../session';
+import { createQueryClient } from '../net/queryClient';
 
 let pendoSetUp = false;
 
@@ -50,10 +51,13 @@ function KitEnvironment({ children }: { children: ReactNode }) {
 export default function App() {
   const [queryClient] = useState(() => {
     setUpPendoOnce();
-    return new QueryClient();
+    return createQueryClient();
   });
   const { logError } = useErrorLogging();
   const loaded = useCachedResources();
+
+  // Server data belongs to the user who fetched it.
+  useEffect(() => onSignOut(() => queryClient.clear()), [queryClient]);
 
   useEffect(() => orientation.addDeviceOrientationListener((value) => void handleAndroidOrientation(value)), []);
 
