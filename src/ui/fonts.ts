@@ -27,3 +27,34 @@ export function fontFaceStyle(name: string): TextStyle {
   if (!isFace(name)) return { fontFamily: name };
   return { fontFamily: `${name}, ${SYSTEM}`, ...FACES[name], fontSynthesis: 'none' } as TextStyle;
 }
+
+/** The face of the app font that a family names, alone or with fallbacks after it; null for any other family. */
+function faceNamed(family: string | undefined): FontFace | null {
+  const first = family?.split(',')[0]?.trim().replace(/^["']|["']$/g, '');
+  return first && isFace(first) ? first : null;
+}
+
+function weightNumber(weight: TextStyle['fontWeight'] | undefined): number | null {
+  if (weight === undefined || weight === null) return null;
+  if (weight === 'normal') return 400;
+  if (weight === 'bold') return 700;
+  const value = Number(weight);
+  return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * The face that draws a weight and slant of the app font, null for another family. A family
+ * names its face's own weight and slant; a given weight or slant replaces them. There is no bold
+ * italic, so a weight away from regular wins over the slant: 600 and 700 are bold, 800 and 900
+ * extra-bold, 300 and lighter light; at a regular weight the slant picks the italic face.
+ */
+export function nunitoFace(family: string | undefined, fontWeight?: TextStyle['fontWeight'], fontStyle?: TextStyle['fontStyle']): FontFace | null {
+  const named = faceNamed(family);
+  if (!named) return null;
+  const own = FACES[named];
+  const weight = weightNumber(fontWeight) ?? weightNumber(own.fontWeight) ?? 400;
+  if (weight >= 800) return 'Nunito-ExtraBold';
+  if (weight >= 600) return 'Nunito-Bold';
+  if (weight <= 300) return 'Nunito-Light';
+  return (fontStyle ?? own.fontStyle) === 'italic' ? 'Nunito-Italic' : 'Nunito';
+}

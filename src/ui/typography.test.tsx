@@ -85,6 +85,52 @@ describe('text styles', () => {
   });
 });
 
+describe('weights and slants of the app font', () => {
+  // Each face is a family of its own and the browser fakes no bold on it, so a weight or a slant
+  // must pick the face that has it.
+  it.each<[string, string, (props: TextBaseProps) => React.ReactNode, TextBaseProps]>([
+    ['P bold', 'Nunito-Bold', P, { fontWeight: 'bold' }],
+    ['P 700', 'Nunito-Bold', P, { fontWeight: '700' }],
+    ['P 700 as a number', 'Nunito-Bold', P, { fontWeight: 700 }],
+    ['P 600', 'Nunito-Bold', P, { fontWeight: '600' }],
+    ['P 800', 'Nunito-ExtraBold', P, { fontWeight: '800' }],
+    ['P 900', 'Nunito-ExtraBold', P, { fontWeight: '900' }],
+    ['P 300', 'Nunito-Light', P, { fontWeight: '300' }],
+    ['P 100', 'Nunito-Light', P, { fontWeight: '100' }],
+    ['P 500', 'Nunito', P, { fontWeight: '500' }],
+    ['P italic', 'Nunito-Italic', P, { fontStyle: 'italic' }],
+    ['P bold in the caller style', 'Nunito-Bold', P, { style: { fontWeight: 'bold' } }],
+    ['P bold in a list of caller styles', 'Nunito-ExtraBold', P, { style: [{ opacity: 0.5 }, { fontWeight: '800' }] }],
+    ['the light face made bold', 'Nunito-Bold', P, { fontFamily: 'Nunito-Light', fontWeight: 'bold' }],
+    ['the bold face at a normal weight', 'Nunito', P, { fontFamily: 'Nunito-Bold', fontWeight: 'normal' }],
+    ['H3 at 900', 'Nunito-ExtraBold', H3, { fontWeight: '900' }],
+    ['H3 at a normal weight in italic', 'Nunito-Italic', H3, { fontWeight: 'normal', fontStyle: 'italic' }],
+    ['H3 in italic keeps its bold face', 'Nunito-Bold', H3, { fontStyle: 'italic' }],
+    ['the italic face made bold', 'Nunito-Bold', P, { fontFamily: 'Nunito-Italic', fontWeight: 'bold' }],
+    ['the italic face set upright', 'Nunito', P, { fontFamily: 'Nunito-Italic', fontStyle: 'normal' }],
+    ['H4 given the extra-bold face by a button style', 'Nunito-ExtraBold', H4, { style: { fontFamily: 'Nunito-ExtraBold' } }],
+    ['a face named with its fallbacks', 'Nunito-Bold', P, { style: { fontFamily: 'Nunito, sans-serif', fontWeight: 'bold' } }],
+  ])('%s draws %s', (_case, face, Component, props) => {
+    render(
+      <Component testID="text" {...props}>
+        Aa
+      </Component>,
+    );
+    const { style } = text();
+    expect(style.fontFamily.split(',')[0]).toBe(face);
+    expect(propsOf(text(), PlatformText).style).toContainEqual(expect.objectContaining({ fontSynthesis: 'none' }));
+  });
+
+  it('leaves another family and its weight as they are', () => {
+    render(
+      <P testID="text" fontFamily="monospace" fontWeight="bold">
+        Aa
+      </P>,
+    );
+    expect([text().style.fontFamily.split(',')[0], text().style.fontWeight]).toEqual(['monospace', 'bold']);
+  });
+});
+
 describe('Heading', () => {
   it.each<[TextBaseProps, string, string]>([
     [{}, '8px', '0px'],

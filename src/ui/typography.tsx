@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
-import { Text as PlatformText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text as PlatformText, StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { resolveColor } from '../theme';
-import { fontFaceStyle } from './fonts';
+import { fontFaceStyle, nunitoFace } from './fonts';
 import { fontSizeValue, resolveStyleProps, withDefaults, type LayoutProps, type SpaceProps } from './styleProps';
 import { getTestIds } from './testIds';
 import { useColors } from './useColors';
@@ -33,8 +33,12 @@ const TEXT_KEYS = ['fontWeight', 'fontStyle', 'textAlign', 'textTransform', 'tex
 function ThemedText({ fontSize, fontFamily, color, style, testID, ...props }: TextBaseProps) {
   const colors = useColors();
   const { style: resolved, rest } = resolveStyleProps(props, colors);
-  const textStyle: Record<string, unknown> = fontFamily ? { ...fontFaceStyle(fontFamily) } : {};
   const source = rest as Record<string, unknown>;
+  // The app font's weights and slant are faces of their own: the last family, weight and slant
+  // given, in the props or the caller's style, pick the face, which then draws over both.
+  const given = StyleSheet.flatten(style) ?? {};
+  const face = nunitoFace(given.fontFamily ?? fontFamily, given.fontWeight ?? props.fontWeight, given.fontStyle ?? props.fontStyle);
+  const textStyle: Record<string, unknown> = !face && fontFamily ? { fontFamily } : {};
   const platformProps: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(source)) {
     if ((TEXT_KEYS as readonly string[]).includes(key)) {
@@ -43,7 +47,13 @@ function ThemedText({ fontSize, fontFamily, color, style, testID, ...props }: Te
   }
   if (fontSize !== undefined) textStyle.fontSize = fontSizeValue(fontSize);
   if (color !== undefined) textStyle.color = resolveColor(colors, color);
-  return <PlatformText {...platformProps} style={[textStyle as TextStyle, resolved as TextStyle, style]} {...getTestIds(testID)} />;
+  return (
+    <PlatformText
+      {...platformProps}
+      style={[textStyle as TextStyle, resolved as TextStyle, style, face ? fontFaceStyle(face) : null]}
+      {...getTestIds(testID)}
+    />
+  );
 }
 
 /** Body text: "Nunito" at 16 px in the text colour; the caller's props win, the test ids come last. */

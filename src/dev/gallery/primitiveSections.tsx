@@ -83,6 +83,10 @@ function Typography() {
       <P fontFamily="Nunito-Bold" mb={2}>
         Bold body text
       </P>
+      <P mb={2} testID="gallery-weights">
+        By weight: <P fontWeight="300">light</P> · <P>regular</P> · <P fontWeight="bold">bold</P> ·{' '}
+        <P fontWeight="900">extra-bold</P> · <P fontStyle="italic">italic</P>
+      </P>
       <P fontSize={13} mb={3} style={{ opacity: 0.5 }}>
         Secondary text at half opacity · 12 min · 24 questions
       </P>

@@ -53,6 +53,19 @@ describe('RenderHtml with a real note', () => {
     expect(textOf('Heart failure is a').style.fontFamily).toMatch(/^Nunito,/);
   });
 
+  it.each([
+    ['bold', '<p>a <b>word</b></p>', 'Nunito-Bold'],
+    ['a heading', '<h3>word</h3>', 'Nunito-Bold'],
+    ['italic', '<p>a <i>word</i></p>', 'Nunito-Italic'],
+    ['an inline bold weight', '<p>a <span style="font-weight: 700">word</span></p>', 'Nunito-Bold'],
+    ['bold around italic', '<p>a <b><i>word</i></b></p>', 'Nunito-Bold'],
+    ['emphasis inside strong', '<p>a <strong><em>word</em></strong></p>', 'Nunito-Italic'],
+    ['strong inside emphasis', '<p>a <em><strong>word</strong></em></p>', 'Nunito-Bold'],
+  ])('draws %s in the face of its weight and slant', (_case, html, face) => {
+    show({ html });
+    expect(textOf('word').style.fontFamily.split(',')[0]).toBe(face);
+  });
+
   it('opens http(s) and mailto links through the platform', async () => {
     show({ html: NOTE });
     fireEvent.click(textOf('guideline'));

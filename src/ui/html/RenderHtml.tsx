@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { resolveColor, type Palette } from '../../theme';
 import { linking } from '../../platform/linking';
-import { fontFaceStyle } from '../fonts';
+import { fontFaceStyle, nunitoFace } from '../fonts';
 import { useKitMediaDirectory } from '../KitEnvironment';
 import { useColors } from '../useColors';
 import { htmlToRenderTree, isBlock, type HtmlElementModel, type TChild, type TNode } from './htmlTree';
@@ -173,17 +173,14 @@ function computeStyle(node: TNode, inherited: HtmlStyle, ctx: Ctx): HtmlStyle {
 
 /**
  * The app's faces are families of their own (the browser synthesises no bold or slant on them),
- * so bold or italic text in the app font takes the matching face.
+ * so bold, light or italic text in the plain app font takes the matching face. A face that a
+ * renderer chose (emphasis, strong) stays as it is.
  */
 function withFace(style: HtmlStyle): HtmlStyle {
   const family = typeof style.fontFamily === 'string' ? style.fontFamily : undefined;
-  const bold = style.fontWeight === 'bold' || (typeof style.fontWeight === 'string' && /^[6-9]00$/.test(style.fontWeight));
-  const italic = style.fontStyle === 'italic';
-  let face = family;
-  if (family === 'Nunito' && bold) face = 'Nunito-Bold';
-  else if (family === 'Nunito' && italic) face = 'Nunito-Italic';
-  if (!face) return style;
-  return { ...style, ...fontFaceStyle(face) };
+  if (!family) return style;
+  const face = family === 'Nunito' ? nunitoFace(family, style.fontWeight, style.fontStyle) : null;
+  return { ...style, ...fontFaceStyle(face ?? family) };
 }
 
 function resolveColors(style: HtmlStyle, colors: Palette): HtmlStyle {
