@@ -18,10 +18,36 @@ for (const scheme of ['light', 'dark']) {
       await page.goto(`${origin}/gallery.html?scheme=${scheme}`);
       await page.getByTestId('kit-gallery').waitFor({ state: 'visible', timeout: 15000 });
       assert.equal(await page.getByTestId('gallery-scheme').innerText(), scheme);
+      // No field takes the focus on opening, so the page opens at its top.
+      await page.getByTestId('search-bar').first().waitFor({ state: 'attached' });
+      const scrolled = await page.getByTestId('kit-gallery-scroll').evaluate(
+        (node) =>
+          new Promise((resolve) => {
+            // Two frames, so a focus moved on mount has scrolled the page by now.
+            const view = node.ownerDocument.defaultView;
+            view.requestAnimationFrame(() => view.requestAnimationFrame(() => resolve([node.scrollTop, view.scrollY])));
+          }),
+      );
+      assert.deepEqual(scrolled, [0, 0], 'the gallery opens at the top');
       for (const section of ['typography', 'layout', 'icons', 'buttons', 'inputs', 'choices', 'sheets', 'overlay', 'dropdown', 'progress', 'toasts', 'rows', 'swipe', 'avatars', 'html']) {
         assert.ok(await page.getByTestId(`gallery-section-${section}`).isVisible(), section);
       }
       assert.ok((await page.locator('svg path').count()) > 20, 'glyphs are drawn');
+
+      // A weight given to body text draws the face of that weight, which has loaded.
+      const faces = await page.getByTestId('gallery-weights').evaluate((line) =>
+        [...line.querySelectorAll('[dir], span, div')]
+          .filter((node) => node.children.length === 0 && node.textContent)
+          .map((node) => [node.textContent, node.ownerDocument.defaultView.getComputedStyle(node).fontFamily.split(',')[0].trim()]),
+      );
+      assert.deepEqual(Object.fromEntries(faces.filter(([text]) => /^[a-z-]+$/.test(text))), {
+        light: 'Nunito-Light',
+        regular: 'Nunito',
+        bold: 'Nunito-Bold',
+        'extra-bold': 'Nunito-ExtraBold',
+        italic: 'Nunito-Italic',
+      });
+      assert.equal(await page.getByTestId('gallery-weights').evaluate((line) => line.ownerDocument.fonts.check('16px "Nunito-Bold"')), true, 'the bold face has loaded');
 
       // The kit's password field toggles its own glyph through its caller.
       const field = page.getByTestId('password-text-input');

@@ -1,0 +1,34 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { withApp } from './browser.mjs';
+
+/** Every response of a page that answered 404, by address. */
+function collectMissing(page) {
+  const missing = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url());
+  });
+  return missing;
+}
+
+for (const [name, path, ready] of [
+  ['the start page', '/', 'login-screen'],
+  ['the kit gallery', '/gallery.html', 'kit-gallery'],
+]) {
+  test(`${name} asks for nothing that is missing, its icon included`, async () => {
+    await withApp(`missing-${ready}`, async ({ page, origin }) => {
+      const missing = collectMissing(page);
+      await page.goto(`${origin}${path}`);
+      await page.getByTestId(ready).waitFor({ state: 'visible', timeout: 20000 });
+      await page.waitForLoadState('networkidle');
+      const icons = await page.locator('link[rel~="icon"]').evaluateAll((links) => links.map((link) => link.href));
+      assert.ok(icons.length > 0, 'the page links an icon');
+      for (const icon of icons) {
+        const answer = await page.request.get(icon);
+        assert.equal(answer.status(), 200, icon);
+        assert.match(answer.headers()['content-type'] ?? '', /^image\//, icon);
+      }
+      assert.deepEqual(missing, []);
+    });
+  });
+}
