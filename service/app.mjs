@@ -240,6 +240,11 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
         return { body: { success: true } };
       },
     },
+    getUserPlaylists: {
+      auth: true,
+      // The sample accounts keep no playlists yet.
+      handle: () => ({ body: { playlists: [], savedPlaylists: { follow: [] } } }),
+    },
     setSettings: {
       auth: true,
       handle({ body, session }) {

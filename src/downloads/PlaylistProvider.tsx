@@ -1,34 +1,9 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { useUserContext } from '../session';
-import type { LocalizedTitles } from './savedItems';
+import { getPlaylists, playlistKeys, type Playlist, type PlaylistEntry } from './playlistService';
 
-export type PlaylistEntry = {
-  title?: string;
-  data: {
-    nodeID: number;
-    title?: string;
-    localizedTitles?: LocalizedTitles;
-    thumbnail?: string;
-    length?: number | string;
-    progress?: number;
-    notes?: unknown;
-    notesType?: string;
-    composerNotes?: unknown;
-    quizData?: unknown;
-  };
-};
-
-/** One playlist as the service lists it; Watch Later is the one marked special. */
-export type Playlist = {
-  url: string;
-  title: string;
-  list: PlaylistEntry[];
-  progress: number;
-  special: number;
-  userID: number;
-  userOwned: boolean;
-  author?: { preferredName?: string; lastName?: string };
-};
+export type { Playlist, PlaylistEntry } from './playlistService';
 
 export type RelatedVideosSection = { title: string; data: unknown[] };
 
@@ -56,38 +31,29 @@ const outside: PlaylistContextValue = {
 
 const PlaylistContext = createContext<PlaylistContextValue>(outside);
 
-// The playlist service fills this list (with Watch Later or its placeholder); for now there is none.
-async function getPlaylists(): Promise<Playlist[]> {
-  return [];
-}
+const NO_PLAYLISTS: Playlist[] = [];
 
 /**
- * Stand-in for the user's playlists: it follows the signed-in user and reloads on every new
- * user record, but holds no playlists yet and its changes do nothing. The playlist provider
- * with Watch Later and the "Save video to..." sheet replaces it, keeping these members.
+ * Stand-in for the user's playlists: it holds the signed-in user's playlists as the service
+ * lists them, but its changes do nothing yet. The playlist provider with Watch Later and the
+ * "Save video to..." sheet replaces it, keeping these members.
  */
 export function PlaylistProvider({ children }: { children?: ReactNode }) {
   const { user } = useUserContext();
-  const [playlists, setPlaylists] = useState<Playlist[]>([]);
+  const userID = user && user.userID !== '' && user.userID !== 0 ? user.userID : null;
+
+  // Keyed by user, so another user never sees the last one's list.
+  const { data, refetch } = useQuery({
+    queryKey: playlistKeys.forUser(userID ?? ''),
+    queryFn: getPlaylists,
+    enabled: userID !== null,
+  });
+  const playlists = data ?? NO_PLAYLISTS;
 
   const updatePlaylists = useCallback(async () => {
-    setPlaylists(await getPlaylists());
-  }, []);
-
-  // Every new user record reloads the list; sign-out clears nothing, as it restarts the app.
-  useEffect(() => {
-    if (user?.userID === undefined || user.userID === '') return;
-    let current = true;
-    getPlaylists().then(
-      (list) => {
-        if (current) setPlaylists(list);
-      },
-      (error: unknown) => console.warn('Could not load the playlists:', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [user]);
+    if (userID === null) return;
+    await refetch();
+  }, [refetch, userID]);
 
   const value = useMemo<PlaylistContextValue>(
     () => ({

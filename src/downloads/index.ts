@@ -1,6 +1,8 @@
 export * from './mediaFolder';
 export { PlaylistProvider, usePlaylistContext } from './PlaylistProvider';
-export type { Playlist, PlaylistContextValue, PlaylistEntry, RelatedVideosSection } from './PlaylistProvider';
+export type { PlaylistContextValue, RelatedVideosSection } from './PlaylistProvider';
+export { getPlaylists, playlistKeys } from './playlistService';
+export type { Playlist, PlaylistEntry } from './playlistService';
 export { ResourceType } from './resourceType';
 export * from './savedItems';
 export { SavedItemsProvider, useSavedItemsContext } from './SavedItemsProvider';

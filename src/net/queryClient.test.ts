@@ -19,15 +19,19 @@ afterEach(() => {
   stopFollowingNetworkInQueries();
   focusManager.setFocused(undefined);
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('the query client', () => {
-  it('tries a failing query twice and a failing mutation once', async () => {
+  it('tries a failing query twice, says which one failed, and tries a failing mutation once', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const queryFn = vi.fn().mockRejectedValue(new Error('down'));
     const fetching = client.fetchQuery({ queryKey: ['failing'], queryFn }).catch((error: unknown) => error);
     await vi.runAllTimersAsync();
     expect(await fetching).toEqual(new Error('down'));
     expect(queryFn).toHaveBeenCalledTimes(2);
+    expect(console.warn).toHaveBeenCalledOnce();
+    expect(console.warn).toHaveBeenCalledWith('Could not load failing:', 'down');
 
     const mutationFn = vi.fn().mockRejectedValue(new Error('down'));
     const mutating = client.getMutationCache().build(client, { mutationFn }).execute(undefined).catch((error: unknown) => error);

@@ -1,4 +1,4 @@
-import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryCache, QueryClient } from '@tanstack/react-query';
 import { network } from '../platform/network';
 
 /** Server data counts as fresh for a minute; a screen that mounts within it reads the cache. */
@@ -32,6 +32,11 @@ export function stopFollowingNetworkInQueries(): void {
 export function createQueryClient(): QueryClient {
   followNetworkInQueries();
   return new QueryClient({
+    // A failed load leaves the screen with what it had; the console still says which one failed.
+    queryCache: new QueryCache({
+      onError: (error, query) =>
+        console.warn(`Could not load ${String(query.queryKey[0])}:`, error instanceof Error ? error.message : error),
+    }),
     defaultOptions: {
       queries: { retry: 1, refetchOnWindowFocus: false, staleTime: QUERY_STALE_TIME },
       // A mutation that failed may still have reached the service; repeating it is the caller's call.

@@ -8,10 +8,18 @@ import { DecksProvider, useDecksContext } from './DecksProvider';
 import { deckKeys, QUEUE_REFETCH_INTERVAL, type DecksData } from './queueService';
 
 let client: QueryClient;
+/** Finished fetches by user id, counted as they happen (an unused query may be collected later). */
+let fetched: string[];
 
 beforeEach(() => {
   vi.useFakeTimers();
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  fetched = [];
+  client.getQueryCache().subscribe((event) => {
+    if (event.type === 'updated' && event.action.type === 'success' && !event.action.manual) {
+      fetched.push(String(event.query.queryKey[1]));
+    }
+  });
 });
 
 afterEach(() => {
@@ -29,7 +37,23 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </QueryClientProvider>
 );
 
-const fetches = () => client.getQueryState(deckKeys.all)?.dataUpdateCount ?? 0;
+/** Fetches of one user's decks, or of every user's. */
+const fetches = (userID?: number) =>
+  fetched.filter((id) => userID === undefined || id === String(userID)).length;
+
+const cached: DecksData = {
+  decks: [
+    { MID: 42, name: 'Cardiology', items: [{ nodeID: 1 }], correctCards: 0, totalCards: 1 },
+    { MID: 43, name: 'Renal', items: [], correctCards: 0, totalCards: 0 },
+  ],
+};
+
+/** Decks already in the cache for a user, fresh enough that signing in shows them as they are. */
+function seedDecks(userID: number) {
+  client.setQueryDefaults(deckKeys.all, { staleTime: Infinity });
+  client.setQueryData(deckKeys.forUser(userID), cached);
+}
+
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 function renderDecks() {
@@ -40,25 +64,21 @@ describe('the deck query', () => {
   it('runs only while a user is signed in, with no interval, and again for another user', async () => {
     const { result } = renderDecks();
     await settle();
+    await act(() => result.current.decks.refetch());
     expect(fetches()).toBe(0);
     await act(() => result.current.users.setUser({ userID: 7 }));
     await settle(QUEUE_REFETCH_INTERVAL * 2);
-    expect(fetches()).toBe(1);
+    expect(fetches(7)).toBe(1);
     await act(() => result.current.users.setUser({ userID: 8 }));
     await settle();
-    expect(fetches()).toBe(2);
+    expect([fetches(7), fetches(8)]).toEqual([1, 1]);
     expect(result.current.decks).toMatchObject({ decks: [], isLoading: false, downloadProgress: -1, deckDownloading: -1 });
   });
 
   it('marks a deck downloaded while the registry holds its MID as text', async () => {
-    const cached: DecksData = {
-      decks: [
-        { MID: 42, name: 'Cardiology', items: [{ nodeID: 1 }], correctCards: 0, totalCards: 1 },
-        { MID: 43, name: 'Renal', items: [], correctCards: 0, totalCards: 0 },
-      ],
-    };
-    client.setQueryData(deckKeys.all, cached);
+    seedDecks(7);
     const { result } = renderDecks();
+    await act(() => result.current.users.setUser({ userID: 7 }));
     const record = { name: 'Cardiology', id: '42', downloadDate: '2026-03-01 10:00:00', type: 'quiz', data: {} };
     await act(() => result.current.saved.addSavedItem('quiz', record));
     expect(result.current.decks.decks.map((deck) => [deck.MID, deck.downloaded])).toEqual([
@@ -67,6 +87,17 @@ describe('the deck query', () => {
     ]);
     await act(() => result.current.saved.removeSavedItem('42', 'quiz'));
     expect(result.current.decks.decks[0]?.downloaded).toBe(false);
+  });
+
+  it("shows a new user their own decks, never the last user's", async () => {
+    seedDecks(7);
+    const { result } = renderDecks();
+    await act(() => result.current.users.setUser({ userID: 7 }));
+    expect(result.current.decks.decks.map((deck) => deck.MID)).toEqual([42, 43]);
+    await act(() => result.current.users.setUser({ userID: 8 }));
+    expect(result.current.decks.decks).toEqual([]);
+    await settle();
+    expect(result.current.decks.decks).toEqual([]);
   });
 
   it('outside a provider holds no decks', async () => {

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { useUserContext } from '../session';
 import { useSavedItemsContext } from '../downloads';
 import { deckKeys, fetchDecks, savedIds, toDeckList, type Deck, type DownloadOptions } from './queueService';
@@ -35,20 +35,19 @@ const DecksContext = createContext<DecksContextValue>(outside);
 export function DecksProvider({ children }: { children?: ReactNode }) {
   const { user } = useUserContext();
   const { savedItems } = useSavedItemsContext();
-  const userID = user?.userID;
+  const userID = user && user.userID !== '' && user.userID !== 0 ? user.userID : null;
 
-  const query = useQuery({ queryKey: deckKeys.all, queryFn: fetchDecks, enabled: user !== null });
-  const { data, isLoading, refetch: refetchQuery } = query;
-
-  // A change of user fetches that user's decks; a fetch already running is reused.
-  useEffect(() => {
-    if (userID === undefined || userID === '') return;
-    void refetchQuery({ cancelRefetch: false });
-  }, [userID, refetchQuery]);
+  // Keyed by user: a new user gets their own decks, never the last user's.
+  const { data, isLoading, refetch: refetchQuery } = useQuery({
+    queryKey: deckKeys.forUser(userID ?? ''),
+    queryFn: fetchDecks,
+    enabled: userID !== null,
+  });
 
   const refetch = useCallback(async () => {
+    if (userID === null) return;
     await refetchQuery();
-  }, [refetchQuery]);
+  }, [refetchQuery, userID]);
 
   const downloadDeck = useCallback(async (_MID: number, _options?: DownloadOptions) => {}, []);
 

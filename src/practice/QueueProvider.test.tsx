@@ -5,13 +5,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserProvider, useUserContext } from '../session';
 import { SavedItemsProvider } from '../downloads';
 import { QueueProvider, useQueueContext } from './QueueProvider';
-import { QUEUE_REFETCH_INTERVAL, queueKeys } from './queueService';
+import { QUEUE_REFETCH_INTERVAL } from './queueService';
 
 let client: QueryClient;
+/** Finished fetches by user id, counted as they happen (an unused query may be collected later). */
+let fetched: string[];
 
 beforeEach(() => {
   vi.useFakeTimers();
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  fetched = [];
+  client.getQueryCache().subscribe((event) => {
+    if (event.type === 'updated' && event.action.type === 'success' && !event.action.manual) {
+      fetched.push(String(event.query.queryKey[1]));
+    }
+  });
 });
 
 afterEach(() => {
@@ -30,7 +38,10 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </QueryClientProvider>
 );
 
-const fetches = () => client.getQueryState(queueKeys.all)?.dataUpdateCount ?? 0;
+/** Fetches of one user's queues, or of every user's. */
+const fetches = (userID?: number) =>
+  fetched.filter((id) => userID === undefined || id === String(userID)).length;
+
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 function renderQueues() {
@@ -41,31 +52,32 @@ describe('the queue query', () => {
   it('runs only while a user is signed in, and every five minutes also in the background', async () => {
     const { result } = renderQueues();
     await settle(QUEUE_REFETCH_INTERVAL);
+    await act(() => result.current.queues.fetchQueues());
     expect(fetches()).toBe(0);
     expect(result.current.queues).toMatchObject({ isLoading: false, queues: [] });
 
     await act(() => result.current.users.setUser({ userID: 7 }));
     await settle();
-    expect(fetches()).toBe(1);
+    expect(fetches(7)).toBe(1);
 
     focusManager.setFocused(false);
     await settle(QUEUE_REFETCH_INTERVAL);
-    expect(fetches()).toBe(2);
+    expect(fetches(7)).toBe(2);
 
     await act(() => result.current.users.unsetUser());
     await settle(QUEUE_REFETCH_INTERVAL * 2);
     expect(fetches()).toBe(2);
   });
 
-  it('fetches again when another user signs in, and on request', async () => {
+  it("fetches another user's queues under their own key, and on request", async () => {
     const { result } = renderQueues();
     await act(() => result.current.users.setUser({ userID: 7 }));
     await settle();
     await act(() => result.current.users.setUser({ userID: 8 }));
     await settle();
-    expect(fetches()).toBe(2);
+    expect([fetches(7), fetches(8)]).toEqual([1, 1]);
     await act(() => result.current.queues.fetchQueues());
-    expect(fetches()).toBe(3);
+    expect([fetches(7), fetches(8)]).toEqual([1, 2]);
   });
 
   it('outside a provider holds no queues and does nothing', async () => {

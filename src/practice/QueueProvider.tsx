@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { useUserContext } from '../session';
 import { useSavedItemsContext } from '../downloads';
 import {
@@ -40,25 +40,21 @@ const QueueContext = createContext<QueueContextValue>(outside);
 export function QueueProvider({ children }: { children?: ReactNode }) {
   const { user } = useUserContext();
   const { savedItems } = useSavedItemsContext();
-  const userID = user?.userID;
+  const userID = user && user.userID !== '' && user.userID !== 0 ? user.userID : null;
 
+  // Keyed by user: a new user gets their own queues, never the last user's.
   const { data, isLoading, refetch } = useQuery({
-    queryKey: queueKeys.all,
+    queryKey: queueKeys.forUser(userID ?? ''),
     queryFn: fetchQuizQueues,
-    enabled: user !== null,
+    enabled: userID !== null,
     refetchInterval: QUEUE_REFETCH_INTERVAL,
     refetchIntervalInBackground: true,
   });
 
-  // A change of user fetches that user's queues; a fetch already running is reused.
-  useEffect(() => {
-    if (userID === undefined || userID === '') return;
-    void refetch({ cancelRefetch: false });
-  }, [userID, refetch]);
-
   const fetchQueues = useCallback(async () => {
+    if (userID === null) return;
     await refetch();
-  }, [refetch]);
+  }, [refetch, userID]);
 
   const saveToQueue = useCallback(async (_items: Array<number | string> = [], _type = 'item') => {}, []);
   const downloadQueue = useCallback(async (_type: QueueType, _id: string, _options?: DownloadOptions) => {}, []);

@@ -11,12 +11,15 @@ export const SPACED_REP_QUEUE_ID = 'f0f26493-3dd9-4249-b44b-35923244bb6b';
 export const FLASHCARD_QUEUE_ID = 'f18b7eab-bec9-4fc0-8112-d312f275fbd7';
 export const QUES_QUEUE_ID = '7e74582c-37ec-4c51-8e59-c5796846c0ff';
 
+/** Cached queues and decks belong to one user; `all` reaches every user's. */
 export const queueKeys = {
   all: ['quizQueues'] as const,
+  forUser: (userID: number | string) => ['quizQueues', String(userID)] as const,
 };
 
 export const deckKeys = {
   all: ['decks'] as const,
+  forUser: (userID: number | string) => ['decks', String(userID)] as const,
 };
 
 export type SubQueue = { todo: Array<number | string>; done: Array<number | string> };
