@@ -16,15 +16,16 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 export type GateRoute = keyof MainStackParamList;
 
-/** The routes the gate registers, first shown first. */
+/**
+ * The routes the gate registers. A temporary password registers the password change alone, so
+ * that no link or navigation reaches past it; the main screens or onboarding follow the change.
+ */
 export function gateRoutes(user: UserRecord | null, isConnected: boolean | null): GateRoute[] {
   const signedIn = user !== null && user.userID !== '' && user.userID !== 0;
   if (!signedIn) return [isConnected === true ? 'Login' : 'Offline'];
-  const routes: GateRoute[] = [];
-  if (user.hasTemporaryPassword) routes.push('ChangePassword');
+  if (user.hasTemporaryPassword) return ['ChangePassword'];
   const product = user.profile?.product;
-  routes.push(typeof product === 'string' && product !== '' ? ROOT_SCREEN : 'Onboarding');
-  return routes;
+  return [typeof product === 'string' && product !== '' ? ROOT_SCREEN : 'Onboarding'];
 }
 
 // A temporary password's Cancel always signs out, whatever else the route was given.
@@ -41,7 +42,12 @@ export function MainNavigator() {
   if (!isReady) return null;
   const routes = gateRoutes(user, isConnected);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      // A link to the main screens that arrives while they are not registered (signed out, a
+      // password change or onboarding first) is kept and opened once they are.
+      UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+    >
       {routes.map((route) => {
         switch (route) {
           case 'Login':

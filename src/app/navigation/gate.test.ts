@@ -16,8 +16,10 @@ describe('sign-in gate', () => {
     ['a user without a product', user({ profile: {} }), true, ['Onboarding']],
     ['a user with an empty product', user({ profile: { product: '' } }), true, ['Onboarding']],
     ['a user without a profile', user({}), true, ['Onboarding']],
-    ['a temporary password and a product', user({ hasTemporaryPassword: true, profile: { product: 'RN' } }), true, ['ChangePassword', 'Root']],
-    ['a temporary password and no product', user({ hasTemporaryPassword: true }), true, ['ChangePassword', 'Onboarding']],
+    // Nothing else is registered, so no link or navigation can reach past the change.
+    ['a temporary password and a product', user({ hasTemporaryPassword: true, profile: { product: 'RN' } }), true, ['ChangePassword']],
+    ['a temporary password and no product', user({ hasTemporaryPassword: true }), true, ['ChangePassword']],
+    ['a temporary password, offline', user({ hasTemporaryPassword: true, profile: { product: 'RN' } }), false, ['ChangePassword']],
   ])('%s: %j', (_name, record, connected, routes) => {
     expect(gateRoutes(record, connected)).toEqual(routes);
   });

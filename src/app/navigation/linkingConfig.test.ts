@@ -34,6 +34,26 @@ describe('deep links', () => {
     expect(chain.names).toEqual(names);
     expect(chain.params).toEqual(params);
   });
+
+  const linked = (path: string) => chainOf(LinkingConfig.getStateFromPath?.(path, LinkingConfig.config) as AnyState);
+
+  it.each(['learn/abc', 'learn/4a2', 'learn/-1', 'learn/1e3', 'learn/4.2', 'learn/', 'learn/42/extra'])(
+    '%s is not a video id and opens "NotFound"',
+    (path) => {
+      expect(linked(path).names.at(-1)).toBe('NotFound');
+    },
+  );
+
+  it.each([
+    ['/learn/42?playlistUrl=x&path=y', 'VideoScreen', { id: '42' }],
+    ['/learn/0042?id=7', 'VideoScreen', { id: '0042' }],
+    ['/topics?screen=Settings', 'Topics', undefined],
+    ['/home?x=1', 'Home', undefined],
+  ])('query members of %s never become route parameters', (path, name, params) => {
+    const chain = linked(path);
+    expect(chain.names.at(-1)).toBe(name);
+    expect(chain.params).toEqual(params);
+  });
 });
 
 describe('page addresses', () => {
@@ -46,9 +66,18 @@ describe('page addresses', () => {
   it.each([
     [['IndexScreen', 'Root', 'AccountDrawerNavigator', 'VideoScreen'], { id: '42' }, '/learn/42'],
     [['IndexScreen', 'Root', 'AccountDrawerNavigator', 'BottomTabNavigator', 'Topics'], undefined, '/topics'],
+    // A tab keeps its address while its own stack shows its first screen or one further in.
+    [['IndexScreen', 'Root', 'AccountDrawerNavigator', 'BottomTabNavigator', 'Topics', 'Library'], undefined, '/topics'],
+    [['IndexScreen', 'Root', 'AccountDrawerNavigator', 'BottomTabNavigator', 'Topics', 'LibraryVideosScreen'], { topic: 3 }, '/topics'],
+    [['IndexScreen', 'Root', 'AccountDrawerNavigator', 'BottomTabNavigator', 'Saved', 'SavedScreen'], undefined, '/saved'],
+    [['IndexScreen', 'Root', 'AccountDrawerNavigator', 'BottomTabNavigator', 'Home', 'HomeScreen'], undefined, '/home'],
+    // Parameters a link cannot carry stay out of the address.
+    [['IndexScreen', 'Root', 'AccountDrawerNavigator', 'VideoScreen'], { id: 42, playlistUrl: 'https://x/y.m3u8' }, '/learn/42'],
     [['IndexScreen', 'Root', 'AccountDrawerNavigator', 'Settings'], undefined, '/'],
     [['IndexScreen', 'Login'], undefined, '/'],
-  ])('%j is written as %s', (names, params, path) => {
+    [['IndexScreen', 'Login', 'SignIn'], undefined, '/'],
+    [['IndexScreen', 'Root', 'AccountDrawerNavigator', 'NotFound'], undefined, '/NotFound'],
+  ])('%j with %j is written as %s', (names, params, path) => {
     expect(LinkingConfig.getPathFromState?.(state(names, params), LinkingConfig.config)).toBe(path);
   });
 });
