@@ -4,6 +4,7 @@ import { useSearch } from '../../library';
 import { commonStrings, type LocalizedMessage } from '../../localization';
 import { LibrarySearchBar } from '../../library';
 import { BOTTOM_TAB_SCREEN, QUIZ_NAVIGATOR, SETTINGS_SCREEN, VIDEO_SCREEN, type RootStackParamList } from '../../routes/routes';
+import { ChangePasswordScreen } from '../../signin';
 import { BottomTabNavigator, StandInScreen, useHeaderOptions } from '../shell';
 import { NotFoundScreen } from './NotFoundScreen';
 import { useRootStart } from './useRootStart';
@@ -29,12 +30,16 @@ const SearchScreen = standIn({ id: 'standIn.searchScreen', defaultMessage: 'Sear
 const SettingsScreen = standIn({ id: 'standIn.settingsScreen', defaultMessage: 'Account, notification, dark-mode and support settings will be here.' });
 const QuizSettingsScreen = standIn({ id: 'standIn.quizSettingsScreen', defaultMessage: 'The practice settings, daily practice and repetition intervals will be here.' });
 const ProfileScreen = standIn({ id: 'standIn.profileScreen', defaultMessage: 'Your profile, statistics and language choice will be here.' });
-const ChangePasswordScreen = standIn({ id: 'standIn.changePasswordScreen', defaultMessage: 'The password change form will be here.' });
 const HistoryScreen = standIn({ id: 'standIn.historyScreen', defaultMessage: 'The videos you watched and the quizzes you practised will be listed here.' });
 const EvidenceBasedGuidelinesScreen = standIn({ id: 'standIn.guidelinesScreen', defaultMessage: 'The evidence-based guidelines of the video will be shown here.' });
 const LearningObjectivesScreen = standIn({ id: 'standIn.learningObjectivesScreen', defaultMessage: 'The learning objectives of the video will be shown here.' });
 const TranscriptsScreen = standIn({ id: 'standIn.transcriptsScreen', defaultMessage: 'The transcript of the video will be shown here.' });
 const PushNotificationSettingsScreen = standIn({ id: 'standIn.pushNotificationSettingsScreen', defaultMessage: 'Your choice of marketing messages will be here.' });
+
+// Here the change is the user's own choice: Cancel goes back (the gate's forced change signs out).
+function RootChangePassword() {
+  return <ChangePasswordScreen route={{ params: { onCancel: 'back' } }} />;
+}
 
 /** The root stack of every signed-in screen, starting on the tabs. */
 export function RootNavigator() {
@@ -71,7 +76,7 @@ export function RootNavigator() {
       <Stack.Screen name={SETTINGS_SCREEN} component={SettingsScreen} options={{ ...settings, ...shown }} />
       <Stack.Screen name="QuizSettingsScreen" component={QuizSettingsScreen} options={{ ...quizSettings, ...shown }} />
       <Stack.Screen name="Profile" component={ProfileScreen} options={{ ...profile, ...shown }} />
-      <Stack.Screen name="ChangePasswordScreen" component={ChangePasswordScreen} options={{ ...changePassword, ...shown }} />
+      <Stack.Screen name="ChangePasswordScreen" component={RootChangePassword} options={{ ...changePassword, ...shown }} />
       <Stack.Screen name="History" component={HistoryScreen} options={{ ...history, ...shown }} />
       <Stack.Screen name="EvidenceBasedGuidelinesScreen" component={EvidenceBasedGuidelinesScreen} options={{ ...guidelines, ...shown }} />
       <Stack.Screen name="LearningObjectivesScreen" component={LearningObjectivesScreen} options={{ ...objectives, ...shown }} />
