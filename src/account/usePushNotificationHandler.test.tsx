@@ -28,17 +28,41 @@ function launchSpies() {
 const store = (key: string, value: string) => platform.keyValueStore.setItem(key, value);
 
 describe('performing the stored launch target', () => {
-  it.each([
+  // Stored ids are used only as positive whole numbers in the exact-integer range, written as plain digits.
+  it.each<[string | number, number | null]>([
     ['12', 12],
     ['012', 12],
-    ['42abc', 42],
-  ])('opens the video of the stored id %j as %j and removes the key', async (stored, id) => {
-    await store(INITIAL_VIDEO_KEY, stored);
+    ['9007199254740991', 9007199254740991],
+    [12, 12],
+    ['12abc', null],
+    ['1e3', null],
+    ['0', null],
+    ['-4', null],
+    ['9007199254740993', null],
+    [' 7', null],
+    ['7 ', null],
+    ['', null],
+    ['0x10', null],
+    ['4.0', null],
+    [0, null],
+    [-4, null],
+    [1.5, null],
+    [9007199254740992, null],
+  ])('a stored id %j opens %j (null: warned about and skipped)', async (stored, id) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const spies = launchSpies();
+    // A video id is stored as text; node ids come as text or number inside the quiz record.
+    if (typeof stored === 'string') {
+      await store(INITIAL_VIDEO_KEY, stored);
+      await performStoredLaunch(spies);
+      expect(spies.navigate.mock.calls).toEqual(id === null ? [] : [[id]]);
+      expect(platform.keyValueStore.data.has(INITIAL_VIDEO_KEY)).toBe(false);
+    }
+    await store(INITIAL_QUIZ_KEY, JSON.stringify({ type: 'question', nodeIDs: [stored] }));
     await performStoredLaunch(spies);
-    expect(spies.navigate).toHaveBeenCalledExactlyOnceWith(id);
-    expect(spies.navigateQuizStart).not.toHaveBeenCalled();
-    expect(platform.keyValueStore.data.has(INITIAL_VIDEO_KEY)).toBe(false);
+    expect(spies.navigateQuizStart.mock.calls.map(([params]) => (params as { nodeIDs: number[] }).nodeIDs)).toEqual(id === null ? [] : [[id]]);
+    expect(platform.keyValueStore.data.has(INITIAL_QUIZ_KEY)).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(id === null ? (typeof stored === 'string' ? 2 : 1) : 0);
   });
 
   it('opens a video before a quiz, and the quiz waits for the next call', async () => {
@@ -82,8 +106,8 @@ describe('performing the stored launch target', () => {
   it.each([
     ['JSON that does not parse', '{"type": "flashcard", "nodeIDs": [1', 'not valid JSON'],
     ['a record without node ids', JSON.stringify({ type: 'flashcard' }), 'no quiz type'],
-    ['node ids that are not numbers', JSON.stringify({ type: 'question', nodeIDs: ['abc'] }), 'not numbers'],
-    ['an empty node id list', JSON.stringify({ type: 'question', nodeIDs: [] }), 'not numbers'],
+    ['node ids that are not numbers', JSON.stringify({ type: 'question', nodeIDs: ['abc', null] }), 'positive whole numbers'],
+    ['an empty node id list', JSON.stringify({ type: 'question', nodeIDs: [] }), 'positive whole numbers'],
   ])('warns and opens nothing for %s, and removes the key', async (_case, stored, reason) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await store(INITIAL_QUIZ_KEY, stored);
@@ -93,16 +117,6 @@ describe('performing the stored launch target', () => {
     expect(warn).toHaveBeenCalledExactlyOnceWith(expect.stringContaining(reason));
     expect(warn.mock.calls[0]?.[0]).toContain(INITIAL_QUIZ_KEY);
     expect(platform.keyValueStore.data.has(INITIAL_QUIZ_KEY)).toBe(false);
-  });
-
-  it('warns and opens nothing for a stored video id that is not a number', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await store(INITIAL_VIDEO_KEY, 'abc');
-    const spies = launchSpies();
-    await performStoredLaunch(spies);
-    expect(spies.navigate).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledOnce();
-    expect(platform.keyValueStore.data.has(INITIAL_VIDEO_KEY)).toBe(false);
   });
 
   it('still opens the target when its key cannot be removed', async () => {

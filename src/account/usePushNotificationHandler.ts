@@ -36,16 +36,24 @@ function parsePendingQuiz(text: string): PendingQuizLaunch | string {
     return 'it has no quiz type and node id list';
   }
   const nodeIDs = value.nodeIDs as unknown[];
-  if (!nodeIDs.every((id) => typeof id === 'string' || typeof id === 'number')) return 'its node ids are not numbers';
+  if (!nodeIDs.every((id) => typeof id === 'string' || typeof id === 'number')) return 'its node ids are not all positive whole numbers';
   return { type: value.type, nodeIDs: nodeIDs as Array<string | number> };
 }
 
-const asNodeId = (id: string | number): number => (typeof id === 'number' ? id : Number(id.trim() === '' ? Number.NaN : id));
+/**
+ * A stored id as a positive whole number in the exact-integer range, or null. Text must be plain
+ * digits: "12abc", "1e3", " 7" or "0x10" are not ids, whatever `Number` or `parseInt` make of them.
+ */
+function launchId(value: string | number): number | null {
+  const id = typeof value === 'number' ? value : /^[0-9]+$/.test(value) ? Number(value) : Number.NaN;
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
 
-/** The quiz start of a stored launch, or null when its node ids are not numbers. */
+/** The quiz start of a stored launch, or null when one of its node ids is not an id. */
 export function quizStartParams(launch: PendingQuizLaunch): QuizStartParams | null {
-  const nodeIDs = launch.nodeIDs.map(asNodeId);
-  if (nodeIDs.length === 0 || !nodeIDs.every(Number.isFinite)) return null;
+  const ids = launch.nodeIDs.map(launchId);
+  const nodeIDs = ids.filter((id): id is number => id !== null);
+  if (nodeIDs.length === 0 || nodeIDs.length !== ids.length) return null;
   return {
     nodeIDs,
     quizType: launch.type,
@@ -63,9 +71,9 @@ export async function performStoredLaunch({ navigate, navigateQuizStart }: Launc
   const videoId = await keyValueStore.getItem(INITIAL_VIDEO_KEY);
   if (videoId !== null) {
     removeKey(INITIAL_VIDEO_KEY);
-    const id = Number.parseInt(videoId, 10);
-    if (Number.isNaN(id)) {
-      console.warn(`Ignoring a stored video launch whose id is not a number: ${JSON.stringify(videoId)}`);
+    const id = launchId(videoId);
+    if (id === null) {
+      console.warn(`Ignoring a stored video launch whose id is not a positive whole number: ${JSON.stringify(videoId)}`);
       return;
     }
     await navigate(id);
@@ -78,7 +86,7 @@ export async function performStoredLaunch({ navigate, navigateQuizStart }: Launc
   const launch = parsePendingQuiz(quizText);
   const params = typeof launch === 'string' ? null : quizStartParams(launch);
   if (!params) {
-    const reason = typeof launch === 'string' ? launch : 'its node ids are not numbers';
+    const reason = typeof launch === 'string' ? launch : 'its node ids are not all positive whole numbers';
     console.warn(`Ignoring the stored quiz launch under "${INITIAL_QUIZ_KEY}": ${reason}.`);
     return;
   }

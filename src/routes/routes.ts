@@ -40,9 +40,15 @@ export type QuizStackParamList = {
   QuizContentScreen: Record<string, unknown> | undefined;
 };
 
+/**
+ * A link gives `id` alone, as its digits in text; `path` and `playlistUrl` come only from the
+ * app's own navigation, never from a link's query.
+ */
+export type VideoScreenParams = { id: number | string; path?: string; playlistUrl?: string };
+
 export type RootStackParamList = {
   [BOTTOM_TAB_SCREEN]: NavigatorScreenParams<BottomTabParamList> | undefined;
-  [VIDEO_SCREEN]: { id: number | string; path?: string; playlistUrl?: string };
+  [VIDEO_SCREEN]: VideoScreenParams;
   NotesScreen: { learnNodeID: number | string };
   HtmlNotesScreen: { learnNodeID: number | string };
   DecisionMakingTreeScreen: { learnNodeID: number | string };
