@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { commonStrings, FormattedMessage, LocalizationProvider } from '../../localization';
 import { Box, H1, H2, P, TransparentButton } from '../../ui';
 import { settings } from '../../net/settings';
+import { splashScreen } from '../../platform/splashScreen';
 import { SchemeProvider, ThemeProvider } from '../../theme';
 
 export type AppErrorProps = {
@@ -11,6 +13,11 @@ export type AppErrorProps = {
 
 /** Replaces the whole app after a render failure; it brings its own providers, which sit inside the failed tree. */
 export function AppError({ resetErrorBoundary }: AppErrorProps) {
+  // A failure before the gate was ready would otherwise leave the splash over this screen.
+  useEffect(() => {
+    splashScreen.hide().catch((error: unknown) => console.warn('Could not hide the splash screen:', error));
+  }, []);
+
   return (
     <SchemeProvider>
       <ThemeProvider>

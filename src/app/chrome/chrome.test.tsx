@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { describe, expect, it, vi } from 'vitest';
@@ -79,5 +79,13 @@ describe('error screen', () => {
     fireEvent.click(screen.getByTestId('refresh-button'));
     expect(screen.getByTestId('recovered')).toBeTruthy();
     vi.restoreAllMocks();
+  });
+
+  it('hides the splash screen, which a failure at start would leave over it', async () => {
+    await platform.splashScreen.preventAutoHide();
+    render(<AppError resetErrorBoundary={() => {}} />);
+    expect(screen.getByTestId('refresh-button')).toBeTruthy();
+    await waitFor(() => expect(platform.splashScreen.held).toBe(false));
+    expect(platform.splashScreen.hides).toBe(1);
   });
 });
