@@ -214,6 +214,11 @@ export class FidoClient {
     return this.writing;
   }
 
+  /** Forgets every waiting request: at sign-out they belong to a session that is gone. */
+  clearQueue(): void {
+    this.setQueue([]);
+  }
+
   /** Stops following reachability; for instances made in tests. */
   dispose(): void {
     this.unsubscribe();

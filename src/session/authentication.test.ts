@@ -90,6 +90,18 @@ describe('sign-out', () => {
     expect(deps.reload).toHaveBeenCalledOnce();
   });
 
+  it('forgets the reports waiting for the connection, so a next user in the same run does not send them', async () => {
+    platform.http.setTransport(async (request) => jsonResponse({}, 200, request.url));
+    Fido.online = false;
+    await Fido.post('mobileTracking', { events: [{ event: 'opened' }], systems: ['keen'] });
+    expect(Fido.queuedRequests).toHaveLength(1);
+    Fido.online = true;
+    await createAuthentication(appAuthenticationDependencies(caller())).logoutAndDeleteAllDownloads({ shouldReload: false });
+    expect(Fido.queuedRequests).toEqual([]);
+    await Fido.persisted();
+    expect(store.data.has('fido:queuedRequests')).toBe(false);
+  });
+
   it('a step taken back is not run', async () => {
     platform.http.setTransport(async (request) => jsonResponse({}, 200, request.url));
     const step = vi.fn();

@@ -42,8 +42,8 @@ export type SessionAnalytics = {
 
 export type AuthenticationDependencies = {
   store: KeyValueStore;
-  /** Where the session's token and cookie go for the requests that follow. */
-  client: { csrfToken: string | null; requestCookie: string | null };
+  /** Where the session's token and cookie go for the requests that follow, and its offline queue. */
+  client: { csrfToken: string | null; requestCookie: string | null; clearQueue(): void };
   api: typeof api;
   analytics: SessionAnalytics;
   appKey: string;
@@ -183,6 +183,8 @@ export function createAuthentication(deps: AuthenticationDependencies) {
       void deps.logError(error);
     }
     await deps.runSignOutSteps((error) => void deps.logError(error));
+    // Reports made offline belong to this session; the next user's must not carry them.
+    client.clearQueue();
     if (!(await cleanAsyncStorage(store))) {
       try {
         await store.removeItem(APP_CODE_KEY);
