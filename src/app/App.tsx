@@ -14,8 +14,6 @@ import { QueueProvider } from '../practice';
 import { KitEnvironmentProvider, LoadingOverlayProvider } from '../ui';
 import { MEDIA_DIRECTORY } from '../net/config';
 import { useNetworkState } from '../net/useNetworkState';
-import { initAppsflyer } from '../analytics/appsFlyer';
-import { initIterable } from '../analytics/iterable';
 import { initPendo } from '../analytics/pendo';
 import { AppError } from './chrome/AppError';
 import { OfflineBanner } from './chrome/OfflineBanner';
@@ -24,6 +22,7 @@ import { useErrorLogging } from '../analytics/errorLogging';
 import { Navigation } from './navigation/Navigation';
 import { useLinking } from './navigation/useLinking';
 import { handleAndroidOrientation } from './orientation';
+import { startOutsideServices } from './startup/startOutsideServices';
 import { useCachedResources } from './startup/useCachedResources';
 import { SchemeProvider, ThemeProvider } from '../theme';
 import { onSignOut, UserProvider } from '../session';
@@ -63,12 +62,7 @@ export default function App() {
 
   useLinking();
 
-  useEffect(() => {
-    // Outside services must never take the app down while it starts.
-    initIterable()
-      .catch((error: unknown) => console.warn('Iterable did not start:', error instanceof Error ? error.message : error))
-      .finally(() => void initAppsflyer(logError));
-  }, [logError]);
+  useEffect(() => startOutsideServices(logError), [logError]);
 
   if (!loaded) return null;
 
