@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useAuthentication } from '../session/useAuthentication';
 import { commonStrings } from '../localization';
 import { Box, BasicButton, H1, Message, PasswordTextInput, SafeAreaView, ScrollView, TextInput, TextInputLabel } from '../ui';
@@ -20,16 +20,24 @@ function SignInStandIn() {
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const submitting = useRef(false);
+
+  // The button and Enter in the password field follow this one rule.
+  const canSubmit = !busy && email.trim() !== '' && password.trim() !== '';
 
   const submit = async () => {
+    // The ref also stops a second Enter that comes before the busy state has rendered.
+    if (!canSubmit || submitting.current) return;
+    submitting.current = true;
     setBusy(true);
     setError(null);
     try {
-      const result = await signInWithPassword(email, password);
+      const result = await signInWithPassword(email.trim(), password);
       if ('error' in result) setError(result.error);
     } catch {
       setError(commonStrings.somethingWentWrong);
     } finally {
+      submitting.current = false;
       setBusy(false);
     }
   };
@@ -64,7 +72,7 @@ function SignInStandIn() {
             testID="login-submit"
             text={commonStrings.signIn}
             loading={busy}
-            disabled={busy || email === '' || password === ''}
+            disabled={!canSubmit}
             onPress={() => void submit()}
             containerStyle={{ marginTop: 24 }}
           />
