@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { withApp } from './browser.mjs';
 import { collectErrors, signIn } from './helpers.mjs';
+import { TEMPORARY_PASSWORD_ACCOUNT } from '../service/data.mjs';
 
 const ROOT_ROUTES = [
   'VideoScreen',
@@ -23,6 +24,9 @@ const ROOT_ROUTES = [
   'QuizTestScreen',
   'ChangePasswordScreen',
 ];
+
+// Screens that are no longer stand-ins, with the test id of their body.
+const SCREEN_TEST_IDS = { ChangePasswordScreen: 'change-password-stand-in' };
 
 test('a signed-in user switches tabs, resets Topics, opens the drawer and reaches every screen', async () => {
   await withApp('navigation', async ({ page, origin }) => {
@@ -59,7 +63,13 @@ test('a signed-in user switches tabs, resets Topics, opens the drawer and reache
 
     for (const route of ROOT_ROUTES) {
       await page.getByTestId(`stand-in-link-${route.toLowerCase()}`).click();
-      await page.getByTestId(`stand-in-${route.toLowerCase()}`).waitFor({ timeout: 10000 });
+      await page.getByTestId(SCREEN_TEST_IDS[route] ?? `stand-in-${route.toLowerCase()}`).waitFor({ timeout: 10000 });
+      if (route === 'ChangePasswordScreen') {
+        // Its Cancel goes back here; only the forced change signs out.
+        await page.getByTestId('change-password-cancel').click();
+        await page.getByTestId('stand-in-homescreen').waitFor({ timeout: 10000 });
+        continue;
+      }
       const back = page.getByTestId('navigate-back-button');
       if (await back.isVisible()) await back.click();
       else await page.goBack();
@@ -99,5 +109,55 @@ test('signing out from the drawer returns to the sign-in screen with nothing sto
         }),
     );
     assert.deepEqual(keys, []);
+  });
+});
+
+test('a temporary password reaches only the password change, whatever the address', async () => {
+  await withApp('temporary-password-links', async ({ page, origin }) => {
+    await signIn(page, origin, '/', TEMPORARY_PASSWORD_ACCOUNT, 'change-password-stand-in');
+    for (const path of ['/home', '/learn/42', '/topics']) {
+      await page.goto(`${origin}${path}`);
+      await page.getByTestId('change-password-stand-in').waitFor({ timeout: 20000 });
+      // Give a link that slipped past the gate the time to show.
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('tab-bar').count(), 0, `tabs under ${path}`);
+      assert.equal(await page.getByTestId('stand-in-videoscreen').count(), 0, `video screen under ${path}`);
+    }
+  });
+});
+
+test('a link followed while signed out opens once the user has signed in', async () => {
+  await withApp('signed-out-link', async ({ page, origin }) => {
+    const errors = collectErrors(page);
+    await signIn(page, origin, '/learn/42', undefined, 'stand-in-videoscreen');
+    assert.equal(await page.getByTestId('stand-in-videoscreen').getByTestId('stand-in-params').innerText(), 'Route parameters: {"id":"42"}');
+    assert.equal(new URL(page.url()).pathname, '/learn/42');
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('tab addresses stay in the address bar, and learn links take digits and nothing else', async () => {
+  await withApp('link-addresses', async ({ page, origin }) => {
+    await signIn(page, origin);
+    for (const [path, testId] of [
+      ['/topics', 'stand-in-library'],
+      ['/saved', 'stand-in-savedscreen'],
+      ['/home', 'stand-in-homescreen'],
+    ]) {
+      await page.goto(`${origin}${path}`);
+      await page.getByTestId(testId).waitFor({ timeout: 20000 });
+      await page.waitForTimeout(300);
+      assert.equal(new URL(page.url()).pathname, path);
+    }
+
+    await page.goto(`${origin}/learn/42?playlistUrl=x&path=y`);
+    await page.getByTestId('stand-in-videoscreen').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('stand-in-videoscreen').getByTestId('stand-in-params').innerText(), 'Route parameters: {"id":"42"}');
+
+    for (const path of ['/learn/abc', '/learn/4a2', '/learn/-1', '/learn/1e3']) {
+      await page.goto(`${origin}${path}`);
+      await page.getByTestId('not-found-screen').waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('stand-in-videoscreen').count(), 0, path);
+    }
   });
 });
