@@ -1,32 +1,28 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { RecentItemsProvider } from '../library';
-import { SearchProvider } from '../library';
-import { LocalizationProvider } from '../localization';
-import { orientation } from '../platform/orientation';
 import { PushNotificationProvider } from '../account';
-import { PlaylistProvider } from '../downloads';
-import { SavedItemsProvider } from '../downloads';
-import { DecksProvider } from '../practice';
-import { QueueProvider } from '../practice';
-import { KitEnvironmentProvider, LoadingOverlayProvider } from '../ui';
-import { MEDIA_DIRECTORY } from '../net/config';
-import { useNetworkState } from '../net/useNetworkState';
+import { useErrorLogging } from '../analytics/errorLogging';
 import { initPendo } from '../analytics/pendo';
+import { PlaylistProvider, SavedItemsProvider } from '../downloads';
+import { RecentItemsProvider, SearchProvider } from '../library';
+import { LocalizationProvider } from '../localization';
+import { createQueryClient } from '../net/queryClient';
+import { orientation } from '../platform/orientation';
+import { DecksProvider, QueueProvider } from '../practice';
+import { onSignOut, UserProvider } from '../session';
+import { SchemeProvider, ThemeProvider } from '../theme';
+import { LoadingOverlayProvider } from '../ui';
 import { AppError } from './chrome/AppError';
+import { KitEnvironment } from './chrome/KitEnvironment';
 import { OfflineBanner } from './chrome/OfflineBanner';
 import { StatusBar } from './chrome/StatusBar';
-import { useErrorLogging } from '../analytics/errorLogging';
 import { Navigation } from './navigation/Navigation';
 import { useLinking } from './navigation/useLinking';
 import { handleAndroidOrientation } from './orientation';
 import { startOutsideServices } from './startup/startOutsideServices';
 import { useCachedResources } from './startup/useCachedResources';
-import { SchemeProvider, ThemeProvider } from '../theme';
-import { onSignOut, UserProvider } from '../session';
-import { createQueryClient } from '../net/queryClient';
 
 let pendoSetUp = false;
 
@@ -36,15 +32,6 @@ function setUpPendoOnce() {
   initPendo();
 }
 
-/** Hands the kit the connection state and the media folder, which it shows but does not own. */
-function KitEnvironment({ children }: { children: ReactNode }) {
-  const { isConnected } = useNetworkState();
-  return (
-    <KitEnvironmentProvider isConnected={isConnected} mediaDirectory={MEDIA_DIRECTORY}>
-      {children}
-    </KitEnvironmentProvider>
-  );
-}
 
 /** The root component: nothing until the start-up resources are in, then the provider tree. */
 export default function App() {

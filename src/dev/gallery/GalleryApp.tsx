@@ -1,15 +1,13 @@
-import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { MEDIA_DIRECTORY } from '../../net/config';
-import { useNetworkState } from '../../net/useNetworkState';
 import { SchemeProvider, ThemeProvider, useSchemeContext, useTheme } from '../../theme';
 import { ToastHost } from '../../ui/toast';
 import { LocalizationProvider } from '../../localization';
-import { Box, config, Flex, glyphs, H2, Icon, KitEnvironmentProvider, LoadingOverlayProvider, OutlineButton, P, SafeAreaView, ScrollView } from '../../ui';
+import { Box, config, Flex, glyphs, H2, Icon, LoadingOverlayProvider, OutlineButton, P, SafeAreaView, ScrollView } from '../../ui';
 import type { GalleryAppearance } from './galleryAppearance';
 import { COMPOSITE_SECTIONS } from './compositeSections';
 import type { GallerySection } from './gallerySection';
 import { PRIMITIVE_SECTIONS } from './primitiveSections';
+import { KitEnvironment } from '../../app/chrome/KitEnvironment';
 
 const GALLERY_SECTIONS: readonly GallerySection[] = [...PRIMITIVE_SECTIONS, ...COMPOSITE_SECTIONS];
 
@@ -32,15 +30,6 @@ export function GalleryApp({ appearance }: { appearance: GalleryAppearance }) {
   );
 }
 
-/** The kit's view of the device, as the app gives it. */
-function KitEnvironment({ children }: { children: ReactNode }) {
-  const { isConnected } = useNetworkState();
-  return (
-    <KitEnvironmentProvider isConnected={isConnected} mediaDirectory={MEDIA_DIRECTORY}>
-      {children}
-    </KitEnvironmentProvider>
-  );
-}
 
 function Gallery({ appearance }: { appearance: GalleryAppearance }) {
   const { scheme, colors } = useSchemeContext();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { htmlToRenderTree, tnodeText, type RenderTreeOptions, type TChild } from './htmlTree';
 import { MAX_HTML_DEPTH } from './sanitize';
+import { depthOf } from '../../test/htmlDepth';
 
 const OPTIONS: RenderTreeOptions = {
   parserOptions: { recognizeSelfClosing: true },
@@ -23,17 +24,6 @@ function shape(nodes: readonly TChild[]): string {
     .join(' ');
 }
 
-function depthOf(nodes: readonly TChild[]): number {
-  let deepest = 0;
-  const stack: Array<readonly [TChild, number]> = nodes.map((node) => [node, 1]);
-  for (let entry = stack.pop(); entry; entry = stack.pop()) {
-    const [node, depth] = entry;
-    if (node.type !== 'element') continue;
-    deepest = Math.max(deepest, depth);
-    for (const child of node.children) stack.push([child, depth + 1]);
-  }
-  return deepest;
-}
 
 describe('the render tree', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MAX_HTML_DEPTH, parseHtml, parseInlineStyle, safeImageUrl, safeLinkUrl, textContent, type HtmlElement, type HtmlNode } from './sanitize';
+import { depthOf } from '../../test/htmlDepth';
 
 const MEDIA = '/documents/media/';
 const parse = (html: string) => parseHtml(html, { recognizeSelfClosing: true }, { mediaDirectory: MEDIA, systemFonts: ['Nunito', 'Nunito-Bold'] });
@@ -106,18 +107,6 @@ describe('the checked tree', () => {
 });
 
 describe('deeply nested markup', () => {
-  /** The deepest element nesting, counted without recursion. */
-  function depthOf(nodes: readonly HtmlNode[]): number {
-    let deepest = 0;
-    const stack: Array<readonly [HtmlNode, number]> = nodes.map((node) => [node, 1]);
-    for (let entry = stack.pop(); entry; entry = stack.pop()) {
-      const [node, depth] = entry;
-      if (node.type !== 'element') continue;
-      deepest = Math.max(deepest, depth);
-      for (const child of node.children) stack.push([child, depth + 1]);
-    }
-    return deepest;
-  }
 
   it.each([
     ['600 unclosed divs', `${'<div>'.repeat(600)}text`, 'text'],
