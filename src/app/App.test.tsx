@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
+import { runSignOutSteps } from '../session';
 import { jsonResponse, memoryPlatform } from '../platform/testing';
 import App from './App';
 
@@ -38,6 +40,22 @@ describe('the app', () => {
     await waitFor(() =>
       expect(platform.outsideServices.callsOf('newRelic')).toContainEqual({ method: 'recordBreadcrumb', args: ['navigation', { screenName: 'Library' }] }),
     );
+    vi.restoreAllMocks();
+  }, 15000);
+
+  it('sign-out drops the cached server data of the user who fetched it', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await platform.keyValueStore.setItem('appCode', 'code-1');
+    platform.http.setTransport(async (req) =>
+      jsonResponse(req.url.endsWith('/mobileAuth') ? { userID: 5, language: 'en', profile: { product: 'MD' }, csrfToken: 't' } : {}, 200, req.url),
+    );
+    await renderApp();
+    await waitFor(() => expect(screen.getByTestId('tab-bar')).toBeTruthy(), { timeout: 10000 });
+    const clear = vi.spyOn(QueryClient.prototype, 'clear');
+    const failures: unknown[] = [];
+    await act(() => runSignOutSteps((error) => failures.push(error)));
+    expect(clear).toHaveBeenCalledOnce();
+    expect(failures).toEqual([]);
     vi.restoreAllMocks();
   }, 15000);
 });

@@ -97,7 +97,7 @@ describe('links and the sign-in gate', () => {
     await screen.findByTestId('change-password-stand-in', {}, { timeout: 10000 });
     // The refreshed records after the change and after the questionnaire.
     await act(() => session?.setUser({ ...firstStart, hasTemporaryPassword: false }));
-    await screen.findByTestId('onboarding-stand-in');
+    await screen.findByTestId('onboarding-stand-in', {}, { timeout: 5000 });
     expect(shown('stand-in-videoscreen')).toBe(false);
     await act(() => session?.setUser({ ...firstStart, hasTemporaryPassword: false, profile: { product: 'RN' } }));
     const video = await screen.findByTestId('stand-in-videoscreen', {}, { timeout: 5000 });
