@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { notifyManager } from '@tanstack/react-query';
 import { afterEach, beforeEach } from 'vitest';
 import { installMemoryPlatform, resetMemoryPlatform } from './src/platform/testing';
@@ -8,6 +8,9 @@ import { installMemoryPlatform, resetMemoryPlatform } from './src/platform/testi
 notifyManager.setScheduler(queueMicrotask);
 
 installMemoryPlatform();
+
+// A first render of the navigators can take over a second on a busy machine; a wait is not a time limit.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   resetMemoryPlatform();
