@@ -124,15 +124,17 @@ const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
 const ratio = (value, base) => (base > 0 ? `${(value / base).toFixed(2)}x` : 'n/a');
 
 async function main() {
-  const distIndex = join(root, 'dist', 'index.html');
+  // BENCH_DIST measures a build in another folder than dist/.
+  const distDir = join(root, process.env.BENCH_DIST ?? 'dist');
+  const distIndex = join(distDir, 'index.html');
   if (!existsSync(distIndex)) {
-    console.error('No build in dist/: run "npm run build" first.');
+    console.error(`No build in ${distDir}: run "npm run build" first.`);
     process.exit(0);
   }
   console.log(`Start-up benchmark: ${RUNS} cold runs each, CPU slowed ${CPU_SLOWDOWN}x, median figures.`);
   const baselineDir = await buildBaseline();
   const baselineServer = await serveStatic(baselineDir);
-  const service = await listen({ distDir: join(root, 'dist') });
+  const service = await listen({ distDir });
   try {
     const baseline = await measure('baseline', `${baselineServer.origin}/`, '[data-testid="baseline-text"]');
     const fresh = await measure('new user', `${service.origin}/`, FIRST_SCREEN);
