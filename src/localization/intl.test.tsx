@@ -1,8 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { Text } from 'react-native';
+import IntlMessageFormat from 'intl-messageformat';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createIntl, intl } from './intl';
+import { createIntl, holdsMessageSyntax, intl } from './intl';
 import { FormattedMessage, LocalizationProvider, useIntl } from './LocalizationProvider';
 
 afterEach(() => {
@@ -57,6 +58,43 @@ describe('formatting a message', () => {
     const at = list.findIndex((part) => isValidElement(part));
     expect(at).toBeGreaterThan(0);
     expect(String(list[at - 1]).endsWith(before)).toBe(true);
+  });
+});
+
+describe('texts without message syntax', () => {
+  const english = createIntl({ locale: 'en', defaultLocale: 'en', onError: () => {}, messages: {} });
+  // What every text gave when each one went through the parser.
+  const parsed = (text: string, values: Record<string, string | number>): unknown => {
+    try {
+      return new IntlMessageFormat(text, 'en').format({ br: '\n', ...values });
+    } catch {
+      return text;
+    }
+  };
+
+  it.each([
+    ['Cancel', false, {}],
+    ["Sorry, we couldn't load this image!", false, {}],
+    ["It's 5 o'clock", false, {}],
+    ["'quoted' words", false, {}],
+    ['50% > 40% and # stays', false, {}],
+    ['  spaced out  ', false, {}],
+    ['Línea\nnueva', false, {}],
+    ["Rock ''n'' roll", true, {}],
+    ["''", true, {}],
+    ["it'>s odd'", true, {}],
+    ["a '{literal}' brace", true, {}],
+    ["don't {name}", true, { name: 'Ana' }],
+    ['You have {count} videos', true, { count: 3 }],
+    ['Pre{br}clerkship', true, {}],
+    ['Read the <b>terms</b>', true, {}],
+    ['<a>link</a> and more', true, {}],
+    ['1 < 2', true, {}],
+    ['unbalanced }', true, {}],
+    ['{count, plural, one {# video} other {# videos}}', true, { count: 2 }],
+  ])('%j (parsed: %s) gives what the parser gives', (text, needsParser, values) => {
+    expect(holdsMessageSyntax(text)).toBe(needsParser);
+    expect(english.formatMessage({ id: 'x', defaultMessage: text }, values)).toEqual(parsed(text, values));
   });
 });
 

@@ -17,8 +17,15 @@ export type MessageFormatter = {
   formatMessage(message: LocalizedMessage, values: RichMessageValues): RichMessage;
 };
 
-// Nothing to substitute or unquote: the text is shown as it is, without parsing.
-const SYNTAX = /[{}<']/;
+// Nothing to substitute, tag or unquote: the text is shown as it is, without parsing. An
+// apostrophe quotes only before another apostrophe or a brace or angle bracket, so "don't"
+// stays plain.
+const SYNTAX = /[{}<]|'['>]/;
+
+/** Whether the text needs the ICU parser; a text without syntax is its own result. */
+export function holdsMessageSyntax(text: string): boolean {
+  return SYNTAX.test(text);
+}
 
 function catalogueText(value: CatalogueValue | undefined): string | undefined {
   if (typeof value === 'string') return value;
@@ -45,7 +52,7 @@ export function createIntl(options: IntlOptions): MessageFormatter {
   };
 
   const run = (text: MessageText, inLocale: string, values: RichMessageValues | undefined): RichMessage => {
-    if (typeof text === 'string' && !SYNTAX.test(text)) return text;
+    if (typeof text === 'string' && !holdsMessageSyntax(text)) return text;
     const result = formatterOf(text, inLocale).format<ReactNode>(values);
     if (!Array.isArray(result)) return typeof result === 'string' ? result : [result];
     // Keys, so the pieces can sit side by side inside a text component.
