@@ -13,8 +13,8 @@ async function start(stored: string | null, systemLocale = 'en-US') {
   platform.appLanguage.systemLocale = systemLocale;
   vi.resetModules();
   const runtime = await import('./index');
-  const { codebase } = await import('./catalogue');
-  return { ...runtime, spanish: runtime.flattenTerms(codebase.es) };
+  const { default: es } = await import('./catalogue/es.json');
+  return { ...runtime, spanish: runtime.flattenTerms(es) };
 }
 
 describe('the language of the run', () => {

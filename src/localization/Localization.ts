@@ -1,7 +1,8 @@
 import { appLanguage } from '../platform/appLanguage';
-import { codebase as shippedCatalogues } from './catalogue';
+import { loadCatalogue } from './catalogue';
 import { flattenTerms } from './flattenTerms';
 import { languageOf } from './languageCodes';
+import { readStoredLanguage, startLocale } from './runLocale';
 import type { FlatMessages, MessageCatalogue } from './types';
 
 export type IntlOptions = {
@@ -27,7 +28,8 @@ export class LocalizationRuntime {
   private readonly catalogues: Readonly<Record<string, MessageCatalogue>>;
   private sendUserLanguage: ((language: string) => Promise<void>) | null = null;
 
-  constructor(catalogues: Readonly<Record<string, MessageCatalogue>> = shippedCatalogues) {
+  /** `catalogues`: the loaded catalogues by language; a language without one shows English. */
+  constructor(catalogues: Readonly<Record<string, MessageCatalogue>> = {}) {
     this.catalogues = catalogues;
     // The system language is not consulted here: without a stored choice the run is English.
     const preferred = this.getPreferredLanguage();
@@ -56,11 +58,7 @@ export class LocalizationRuntime {
   }
 
   getPreferredLanguage(): string | null {
-    try {
-      return appLanguage.getLanguage();
-    } catch {
-      return null;
-    }
+    return readStoredLanguage();
   }
 
   /** Throws at once when the platform refuses the write. */
@@ -107,4 +105,11 @@ export class LocalizationRuntime {
   }
 }
 
-export const Localization = new LocalizationRuntime();
+/** The catalogues a run in `locale` needs: its own language's, when it has one. */
+async function cataloguesFor(locale: string): Promise<Record<string, MessageCatalogue>> {
+  const catalogue = await loadCatalogue(locale);
+  return catalogue ? { [locale]: catalogue } : {};
+}
+
+// The catalogue is fetched before anything formats a message; the entry has usually started it.
+export const Localization = new LocalizationRuntime(await cataloguesFor(startLocale()));

@@ -10,7 +10,7 @@ export type { CommonWordKey } from './commonStrings';
 export { formatTable } from './formatTable';
 export type { FormattedTable, MessageTable } from './formatTable';
 export * from './localizedTables';
-export { codebase, learnTitles } from './catalogue';
+export { codebase, learnTitles, loadCatalogue } from './catalogue';
 export { learnTitle, localizedTitle } from './localizedTitles';
 export type {
   CatalogueValue,

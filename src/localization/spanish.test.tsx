@@ -1,6 +1,6 @@
 import { isValidElement } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../platform/testing';
 
 /** Loads the modules afresh with a stored per-app language, as a restart does. */
@@ -57,12 +57,62 @@ describe('a run in Spanish', () => {
 
 describe('a run in English', () => {
   it('has an empty message table and shows the English defaults, also for ids the catalogue holds', async () => {
-    const { Localization, intl, commonStrings, stageMapLocalized, codebase } = await startIn('en');
+    const { Localization, intl, commonStrings, stageMapLocalized } = await startIn('en');
+    const { default: es } = await import('./catalogue/es.json');
     expect(Localization.messages).toEqual({});
     expect(intl.messages).toEqual({});
-    expect(codebase.es?.['header.searchBar.placeholder']).toBe('Buscar');
+    expect(es['header.searchBar.placeholder']).toBe('Buscar');
     expect(intl.formatMessage({ id: 'header.searchBar.placeholder', defaultMessage: 'Search' })).toBe('Search');
     expect(commonStrings.cancel).toBe('Cancel');
     expect(stageMapLocalized.PA0.name).toBe('Classes');
+  });
+});
+
+describe('fetching the Spanish texts', () => {
+  afterEach(() => {
+    vi.doUnmock('./catalogue/es.json');
+    vi.restoreAllMocks();
+  });
+
+  /** Starts a run whose Spanish texts are watched: `fetched` tells whether the run asked for them. */
+  async function watchedStart(language: string | null) {
+    const { default: es } = await import('./catalogue/es.json');
+    const seen = { fetched: false };
+    vi.doMock('./catalogue/es.json', () => {
+      seen.fetched = true;
+      return { default: es };
+    });
+    memoryPlatform().appLanguage.stored = language;
+    vi.resetModules();
+    const runtime = await import('./index');
+    return { ...runtime, seen };
+  }
+
+  it.each([null, 'en', 'fr', 'en_ES'])('a run with the stored language %j never fetches them', async (language) => {
+    const { seen, commonStrings, Localization } = await watchedStart(language);
+    expect(seen.fetched).toBe(false);
+    expect(Localization.messages).toEqual({});
+    expect(commonStrings.cancel).toBe('Cancel');
+  });
+
+  it('a Spanish run has them before anything is formatted, fetched once however often asked', async () => {
+    const { seen, commonStrings, loadCatalogue } = await watchedStart('es_MX');
+    expect(seen.fetched).toBe(true);
+    expect(commonStrings.cancel).toBe('Cancelar');
+    expect(loadCatalogue('es')).toBe(loadCatalogue('es'));
+    await expect(loadCatalogue('en')).resolves.toBeUndefined();
+  });
+
+  it('a Spanish run whose texts cannot be fetched starts in English with a warning', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.doMock('./catalogue/es.json', () => {
+      throw new Error('offline');
+    });
+    memoryPlatform().appLanguage.stored = 'es';
+    vi.resetModules();
+    const { Localization, commonStrings } = await import('./index');
+    expect(Localization.locale).toBe('es');
+    expect(commonStrings.cancel).toBe('Cancel');
+    expect(warn).toHaveBeenCalledOnce();
   });
 });

@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { flattenTerms } from '../flattenTerms';
 import { ABSENT_IDS, findCatalogueProblems, findFormProblems, findUnparsableTexts } from '../../test/catalogue/checkCatalogue';
-import { codebase } from './index';
+import es from './es.json';
 import { scanMessages, type ScanResult } from '../../test/catalogue/scanMessages';
 
 const HERE = import.meta.dirname;
@@ -29,7 +29,7 @@ function scanSources(): ScanResult {
   return all;
 }
 
-const spanish = flattenTerms(codebase.es);
+const spanish = flattenTerms(es);
 
 describe('the Spanish catalogue against the code', () => {
   const scan = scanSources();

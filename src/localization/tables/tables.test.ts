@@ -16,9 +16,9 @@ async function startIn(language: string | null) {
   memoryPlatform().appLanguage.stored = language;
   vi.resetModules();
   const loaded = await import('../localizedTables');
-  const { codebase } = await import('../catalogue');
+  const { default: es } = await import('../catalogue/es.json');
   const { flattenTerms } = await import('../flattenTerms');
-  return { tables: loaded, spanish: flattenTerms(codebase.es) };
+  return { tables: loaded, spanish: flattenTerms(es) };
 }
 
 const TABLE_NAMES = [
