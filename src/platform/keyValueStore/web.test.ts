@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createWebKeyValueStore } from './web';
 
 describe('web key-value store', () => {
@@ -24,5 +24,32 @@ describe('web key-value store', () => {
     const name = `test-${Math.random()}`;
     await createWebKeyValueStore(name).setItem('k', 'v');
     expect(await createWebKeyValueStore(name).getItem('k')).toBe('v');
+  });
+});
+
+describe('opening the database', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('starts when the store is made, before the first read, and only once', async () => {
+    const open = vi.spyOn(indexedDB, 'open');
+    const store = createWebKeyValueStore(`test-${Math.random()}`);
+    expect(open).toHaveBeenCalledOnce();
+    await store.setItem('k', 'v');
+    expect(await store.getItem('k')).toBe('v');
+    expect(open).toHaveBeenCalledOnce();
+  });
+
+  it('a database that cannot be opened fails its reads, not the install, and is tried again', async () => {
+    const real = indexedDB.open.bind(indexedDB);
+    const refuse = () => {
+      throw new DOMException('The browser refused storage', 'SecurityError');
+    };
+    vi.spyOn(indexedDB, 'open').mockImplementationOnce(refuse).mockImplementationOnce(refuse).mockImplementation(real);
+    const store = createWebKeyValueStore(`test-${Math.random()}`);
+    await expect(store.getItem('k')).rejects.toThrow('refused storage');
+    await store.setItem('k', 'v');
+    expect(await store.getItem('k')).toBe('v');
   });
 });
