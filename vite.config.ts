@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const isTest = Boolean(process.env.VITEST);
@@ -30,8 +31,25 @@ const pages = (mode: string) =>
         },
       };
 
+// The worker that keeps the built app on the device (src/platform/serviceWorker/sw.ts). It lists
+// every built page, chunk, font and image, so a start without a connection finds them all; the
+// app registers it itself, and only in a build.
+const offlineWorker = () =>
+  VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src/platform/serviceWorker',
+    filename: 'sw.ts',
+    injectRegister: false,
+    manifest: false,
+    injectManifest: {
+      // A classic script, so every browser with workers can run it.
+      rollupFormat: 'iife',
+      globPatterns: ['**/*.{html,js,css,png,jpg,svg,ico,woff2,woff,ttf}'],
+    },
+  });
+
 export default defineConfig(({ mode }) => ({
-  plugins: [svgWebShim, react()],
+  plugins: [svgWebShim, react(), ...(isTest ? [] : [offlineWorker()])],
   define: {
     global: 'globalThis',
   },

@@ -350,7 +350,8 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
     res.writeHead(200, {
       'Content-Type': type,
       'Content-Length': stat.size,
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+      // The page and the offline worker are checked on every load, so a new build is found at once.
+      'Cache-Control': file.endsWith('index.html') || file === join(root, 'sw.js') ? 'no-cache' : 'public, max-age=3600',
     });
     if (req.method === 'HEAD') {
       res.end();

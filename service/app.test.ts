@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -13,6 +13,9 @@ let cookie = '';
 beforeAll(async () => {
   const dist = mkdtempSync(join(tmpdir(), 'stand-in-dist-'));
   writeFileSync(join(dist, 'index.html'), '<div id="root"></div>');
+  writeFileSync(join(dist, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+  mkdirSync(join(dist, 'assets'));
+  writeFileSync(join(dist, 'assets', 'main-Ab12Cd34.js'), 'export {};');
   running = await listen({ appKey: KEY, distDir: dist });
 });
 
@@ -75,5 +78,16 @@ describe('stand-in service', () => {
     expect((await call('GET', '/library/topics')).json).toBe('<div id="root"></div>');
     expect((await call('GET', '/%2e%2e/%2e%2e/etc/passwd')).json).toBe('<div id="root"></div>');
     expect((await call('GET', '/a/..%2f..%2f..%2fetc/passwd')).status).toBe(404);
+  });
+
+  it.each([
+    ['the page', '/', 'text/html', 'no-cache'],
+    ['the offline worker', '/sw.js', 'text/javascript', 'no-cache'],
+    ['a built chunk', '/assets/main-Ab12Cd34.js', 'text/javascript', 'public, max-age=3600'],
+  ])('serves %s for the browser to keep as it should', async (_case, path, type, caching) => {
+    const answer = await nodeTransport({ method: 'GET', url: `${running.origin}${path}`, headers: {}, withCredentials: false });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toContain(type);
+    expect(answer.headers['cache-control']).toBe(caching);
   });
 });

@@ -32,6 +32,7 @@ import { createWebStatusBar } from './statusBar/web';
 import { createWebSplashScreen } from './splashScreen/web';
 import { createWebOutsideServices } from './outsideServices/web';
 import { createWebNetworkMonitor } from './network/web';
+import { registerServiceWorker } from './serviceWorker/web';
 
 /** Puts the browser's side of every facility in place; the entry calls it before anything else loads. */
 export function installWebPlatform(): void {
@@ -59,4 +60,6 @@ export function installWebPlatform(): void {
   restartSeam.install(createWebRestart());
   reloadAnimationSeam.install(createWebReloadAnimation());
   appLanguageSeam.install(createWebAppLanguage());
+  // Keeps the built app on the device for starts without a connection; nothing waits for it.
+  void registerServiceWorker();
 }

@@ -1,0 +1,48 @@
+type RegisteringWorker = { register(): Promise<unknown> };
+
+export type ServiceWorkerSetup = {
+  /** Only the built app has a worker to register: the dev server and tests have none. */
+  enabled?: boolean;
+  scriptUrl?: string;
+  scope?: string;
+  /** Null where the browser offers no workers (an insecure origin, an old browser). */
+  container?: ServiceWorkerContainer | null;
+  /** Resolves once the page has loaded, so the worker's downloads never delay the first screen. */
+  pageLoaded?: () => Promise<void>;
+  createWorker?: (scriptUrl: string, scope: string) => Promise<RegisteringWorker>;
+  warn?: (message: string, error: unknown) => void;
+};
+
+function windowLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
+
+async function createWorkbox(scriptUrl: string, scope: string): Promise<RegisteringWorker> {
+  // Loaded after the page, so it adds nothing to the first chunk.
+  const { Workbox } = await import('workbox-window');
+  return new Workbox(scriptUrl, { scope });
+}
+
+/**
+ * Registers the worker that keeps the built app on the device, so a start without a connection
+ * still opens the app. A failure is logged and the app runs on without it.
+ */
+export async function registerServiceWorker({
+  enabled = import.meta.env.PROD,
+  scriptUrl = `${import.meta.env.BASE_URL}sw.js`,
+  scope = import.meta.env.BASE_URL,
+  container = typeof navigator === 'undefined' ? null : (navigator.serviceWorker ?? null),
+  pageLoaded = windowLoaded,
+  createWorker = createWorkbox,
+  warn = (message, error) => console.warn(message, error),
+}: ServiceWorkerSetup = {}): Promise<void> {
+  if (!enabled || !container) return;
+  try {
+    await pageLoaded();
+    const worker = await createWorker(scriptUrl, scope);
+    await worker.register();
+  } catch (error) {
+    warn('The offline worker could not be registered:', error);
+  }
+}
