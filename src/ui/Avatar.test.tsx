@@ -24,9 +24,9 @@ describe('avatar rules', () => {
   it.each([
     [7, '#d33162'],
     [17, '#d33162'],
-    [10, '#2079df'],
-    [20, '#2079df'],
-    [undefined, '#2079df'],
+    [10, '#1f75d8'],
+    [20, '#1f75d8'],
+    [undefined, '#1f75d8'],
     [9, '#9d4dcb'],
   ])('user id %j gets %s', (id, colour) => {
     expect(avatarColor(id)).toBe(colour);

@@ -4,7 +4,8 @@ import { user as userGlyph } from './glyphs';
 import { Icon } from './Icon';
 import { H2 } from './typography';
 
-export const AVATAR_COLORS = ['#2079df', '#1c95ba', '#2aa788', '#31aa31', '#eec430', '#df6c20', '#d53939', '#d33162', '#6e60c9', '#9d4dcb'] as const;
+// Deep enough that the white initials keep 4.5:1 on each, as small as the header draws them.
+export const AVATAR_COLORS = ['#1f75d8', '#187e9d', '#21846c', '#278627', '#8e710c', '#b95a1b', '#d53939', '#d33162', '#6e60c9', '#9d4dcb'] as const;
 
 /** The colour of a user's initials: entry `userID` modulo 10; no id counts as 0. */
 export function avatarColor(userID: number | string | null | undefined): string {

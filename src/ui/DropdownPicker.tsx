@@ -1,5 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FormattedMessage } from '../localization';
+import { transparentize } from './colors';
+import { PLACEHOLDER_FADE, SECONDARY_TEXT_OPACITY } from './emphasis';
 import { fontFaceStyle } from './fonts';
 import { check, chevronDown, chevronUp, close } from './glyphs';
 import { Icon, type IconProps } from './Icon';
@@ -23,7 +25,7 @@ function merged<S extends ViewStyle | TextStyle>(defaults: S, given: StyleProp<S
 
 function EmptyList({ listMessageContainerStyle }: ListEmptyProps) {
   return (
-    <P textAlign="center" style={[{ opacity: 0.5 }, StyleSheet.flatten(listMessageContainerStyle) as TextStyle]}>
+    <P textAlign="center" style={[{ opacity: SECONDARY_TEXT_OPACITY }, StyleSheet.flatten(listMessageContainerStyle) as TextStyle]}>
       <FormattedMessage id="dropdownPicker.empty" defaultMessage="No items found" />
     </P>
   );
@@ -60,6 +62,7 @@ export function DropdownPicker<T extends PickerValue>({
       CloseIconComponent={() => <Icon icon={close} color="text" />}
       TickIconComponent={() => <Icon icon={check} color="positive" />}
       onPress={setOpen}
+      searchPlaceholderTextColor={transparentize(PLACEHOLDER_FADE, colors.text)}
       {...props}
       setOpen={setOpen}
       placeholder={placeholder}

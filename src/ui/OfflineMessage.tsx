@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box } from './Box';
+import { SECONDARY_TEXT_OPACITY } from './emphasis';
 import { wifiSlash } from './glyphs';
 import { Icon } from './Icon';
 import { H3 } from './typography';
@@ -7,7 +8,7 @@ import { H3 } from './typography';
 /** The notice in place of content that needs the network or failed to load. */
 export function OfflineMessage({ message }: { message?: ReactNode }) {
   return (
-    <Box alignItems="center" justifyContent="center" opacity={0.5} p={3} testID="Offline-Message-Component">
+    <Box alignItems="center" justifyContent="center" opacity={SECONDARY_TEXT_OPACITY} p={3} testID="Offline-Message-Component">
       <Icon icon={wifiSlash} size={48} color="text" />
       <H3 textAlign="center" mt={3}>
         {message}

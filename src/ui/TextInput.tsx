@@ -4,6 +4,7 @@ import { useIntl } from '../localization';
 import { Box, Flex } from './Box';
 import { IconButton, type IconButtonProps } from './buttons';
 import { transparentize } from './colors';
+import { PLACEHOLDER_FADE, SECONDARY_TEXT_OPACITY } from './emphasis';
 import { fontFaceStyle } from './fonts';
 import { eye, eyeSlash } from './glyphs';
 import { withDefaults } from './styleProps';
@@ -38,7 +39,7 @@ export function TextInput({ testID, style, ...props }: TextInputProps) {
   };
   return (
     <PlatformTextInput
-      placeholderTextColor={transparentize(0.5, colors.text)}
+      placeholderTextColor={transparentize(PLACEHOLDER_FADE, colors.text)}
       {...props}
       {...getTestIds(testID)}
       style={[base, style]}
@@ -49,9 +50,9 @@ export function TextInput({ testID, style, ...props }: TextInputProps) {
   );
 }
 
-/** The label above a field: `H3` at half opacity with 4 px below. */
+/** The label above a field: `H3`, faded as secondary text, with 4 px below. */
 export function TextInputLabel(props: TextBaseProps) {
-  return <H3 {...withDefaults({ mb: 1, style: { opacity: 0.5 } }, props)} />;
+  return <H3 {...withDefaults({ mb: 1, style: { opacity: SECONDARY_TEXT_OPACITY } }, props)} />;
 }
 
 export type TextInputWithIconProps = {

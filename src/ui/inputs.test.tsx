@@ -34,7 +34,7 @@ describe('TextInput', () => {
     ]);
     expect(style.borderTopLeftRadius || style.borderRadius).toBe('10px');
     const props = propsOf(field, PlatformTextInput);
-    expect(props.placeholderTextColor).toBe(transparentize(0.5, dark.text));
+    expect(props.placeholderTextColor).toBe(transparentize(0.3, dark.text));
     expect([props.selectionColor, props.cursorColor, props.caretHidden]).toEqual([dark.primaryText, dark.primaryText, false]);
     expect([props['accessibility-id'], props['resource-id']]).toEqual(['playlist-name', 'playlist-name']);
   });
@@ -63,7 +63,7 @@ describe('TextInput', () => {
     expect(byId('field').style.backgroundColor).toBe(css(schemes.light.gray5));
     setSystemScheme('dark');
     expect([byId('field').style.backgroundColor, byId('field').style.color]).toEqual([css(dark.gray5), css(dark.text)]);
-    expect(propsOf(byId('field'), PlatformTextInput).placeholderTextColor).toBe(transparentize(0.5, dark.text));
+    expect(propsOf(byId('field'), PlatformTextInput).placeholderTextColor).toBe(transparentize(0.3, dark.text));
   });
 
   it('hands its ref to the platform input', () => {
@@ -75,7 +75,7 @@ describe('TextInput', () => {
 });
 
 describe('TextInputLabel', () => {
-  it('is H3 at half opacity with 4 px below; a caller style replaces the opacity', () => {
+  it('is H3 faded to 0.7 with 4 px below; a caller style replaces the opacity', () => {
     render(
       <>
         <TextInputLabel testID="a">New password</TextInputLabel>
@@ -84,7 +84,7 @@ describe('TextInputLabel', () => {
         </TextInputLabel>
       </>,
     );
-    expect([byId('a').style.opacity, byId('a').style.marginBottom, byId('a').style.fontSize]).toEqual(['0.5', '4px', '18px']);
+    expect([byId('a').style.opacity, byId('a').style.marginBottom, byId('a').style.fontSize]).toEqual(['0.7', '4px', '18px']);
     expect([byId('b').style.opacity, byId('b').style.marginBottom]).toEqual(['', '16px']);
   });
 });

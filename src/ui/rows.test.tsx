@@ -59,7 +59,8 @@ describe('ToggleRow', () => {
     fireEvent.click(byId('daily-switch').querySelector('input')!);
     expect(handleToggle).toHaveBeenCalledWith(true);
     expect(propsOf(byId('daily-switch'), Switch).value).toBe(false);
-    expect(screen.getByText('One question a day').style.opacity).toBe('0.5');
+    expect(screen.getByText('One question a day').style.opacity).toBe('0.7');
+    expect(byId('daily-switch').querySelector('input')?.getAttribute('aria-label')).toBe('Daily e-mail');
   });
 });
 

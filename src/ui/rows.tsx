@@ -3,6 +3,7 @@ import { Switch } from 'react-native';
 import { commonStrings } from '../localization';
 import { device } from '../platform/device';
 import { Box, Flex, type BoxProps } from './Box';
+import { SECONDARY_TEXT_OPACITY } from './emphasis';
 import { Pressable } from './Pressable';
 import { QuizTopicProgress } from './progress';
 import { withDefaults } from './styleProps';
@@ -23,7 +24,7 @@ export type SectionHeaderProps = {
 export function SectionHeader({ heading, boxProps }: SectionHeaderProps) {
   return (
     <Box bg="bg-1" p={2} {...boxProps}>
-      <H4 textTransform="uppercase" style={{ opacity: 0.6 }}>
+      <H4 textTransform="uppercase" style={{ opacity: SECONDARY_TEXT_OPACITY }}>
         {heading}
       </H4>
     </Box>
@@ -49,7 +50,7 @@ export function ToggleRow({ text, subtext, value, disabled = false, handleToggle
       <Box width="75%">
         <H4 style={{ opacity: disabled ? 0.4 : 1 }}>{text}</H4>
         {hasSubtext ? (
-          <P fontSize={14} style={{ opacity: 0.5 }}>
+          <P fontSize={14} style={{ opacity: SECONDARY_TEXT_OPACITY }}>
             {subtext}
           </P>
         ) : null}
@@ -62,6 +63,8 @@ export function ToggleRow({ text, subtext, value, disabled = false, handleToggle
           trackColor={{ false: colors.gray10, true: colors.primaryLight }}
           thumbColor={colors.primary}
           ios_backgroundColor={device.OS === 'ios' ? colors.gray10 : undefined}
+          // The row's text names the switch; a row drawn with an element gives no name of its own.
+          aria-label={typeof text === 'string' ? text : undefined}
           testID={testID ? `${testID}-switch` : undefined}
         />
       </Box>

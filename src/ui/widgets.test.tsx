@@ -88,11 +88,11 @@ describe('Label', () => {
 });
 
 describe('OfflineMessage', () => {
-  it('shows the message under the glyph, at half opacity', () => {
+  it('shows the message under the glyph, faded', () => {
     renderThemed(<OfflineMessage message="Connect to the internet to search the library." />);
     const box = byId('offline-message-component');
     expect(box.textContent).toBe('Connect to the internet to search the library.');
-    expect(box.style.opacity).toBe('0.5');
+    expect(box.style.opacity).toBe('0.7');
     expect(box.querySelector('svg')).not.toBeNull();
   });
 });
