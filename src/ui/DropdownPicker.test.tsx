@@ -47,6 +47,15 @@ describe('DropdownPicker', () => {
     expect(screen.getByText('Spanish')).toBeTruthy();
   });
 
+  it('is named by its placeholder, or by accessibilityLabel, whatever value it shows', () => {
+    const { unmount } = render(<Picker initiallyOpen />);
+    fireEvent.click(screen.getByText('Spanish'));
+    expect(field().getAttribute('aria-label')).toBe('Select language');
+    unmount();
+    render(<Picker placeholder={undefined} accessibilityLabel="Language" />);
+    expect(field().getAttribute('aria-label')).toBe('Language');
+  });
+
   it('hands the chosen item to onSelectItem, closes and shows its label', () => {
     const onSelectItem = vi.fn();
     render(<Picker initiallyOpen onSelectItem={onSelectItem} />);

@@ -143,7 +143,8 @@ function SwipeRow({ rowKey, slideOut, windowWidth, hiddenWidth, removeText, onSw
   return (
     <View style={styles.row} testID={`swipe-row-${rowKey}`}>
       <View style={[styles.hidden, { width: hiddenWidth }]}>
-        <ActivityIndicator size="large" />
+        {/* Seen only while a removed row slides away; the row itself says nothing of it. */}
+        <ActivityIndicator size="large" aria-hidden />
         <Animated.View style={[StyleSheet.absoluteFill, styles.red, { opacity: redOpacity }]}>
           <RedLayer>
             <SwipeButton icon={trashAlt} bg="negative" text={removeText} onPress={onRemove} testID="swipe-remove-button" />

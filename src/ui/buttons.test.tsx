@@ -339,3 +339,27 @@ describe('IconButton', () => {
     expect(byId().querySelector('path')?.getAttribute('fill')).toBe('#123456');
   });
 });
+
+describe('what the buttons tell assistive technology', () => {
+  it.each([
+    ['BasicButton', (disabled: boolean) => <BasicButton text="Save" disabled={disabled} testID="button" />],
+    ['OutlineButton', (disabled: boolean) => <OutlineButton text="Back" disabled={disabled} testID="button" />],
+    ['TransparentButton', (disabled: boolean) => <TransparentButton text="Save" disabled={disabled} testID="button" />],
+    ['IconButton', (disabled: boolean) => <IconButton icon={glyphs.close} disabled={disabled} testID="button" />],
+  ])('%s marks itself disabled only while it is', (_name, button) => {
+    const { rerender } = render(button(true));
+    expect(byId().getAttribute('aria-disabled')).toBe('true');
+    rerender(button(false));
+    expect(byId().getAttribute('aria-disabled')).toBeNull();
+  });
+
+  it('a loading button is busy, and its spinner takes a written label as its name or stays silent', () => {
+    const { rerender } = render(<BasicButton text="Sign in" loading testID="button" />);
+    const spinner = () => byId().querySelector('[role="progressbar"]');
+    expect([byId().getAttribute('aria-busy'), spinner()?.getAttribute('aria-label'), spinner()?.getAttribute('aria-hidden')]).toEqual(['true', 'Sign in', null]);
+    rerender(<BasicButton text={<span>Sign in</span>} loading testID="button" />);
+    expect([spinner()?.getAttribute('aria-label') ?? null, spinner()?.getAttribute('aria-hidden')]).toEqual([null, 'true']);
+    rerender(<BasicButton text="Sign in" testID="button" />);
+    expect(byId().getAttribute('aria-busy')).toBeNull();
+  });
+});

@@ -60,11 +60,16 @@ export function BasicButton({
   const face = disabled ? colors['bg-3'] : resolveColor(colors, bg);
   const label = disabled ? transparentize(0.5, colors.text) : resolveColor(colors, color);
   const metrics = SIZES[size] ?? SIZES.md;
+  // The spinner says what is under way; a label given as an element cannot, so it stays silent.
+  const busyName = typeof text === 'string' && text !== '' ? text : undefined;
   return (
     <Pressable
       testID={testID}
       onPress={disabled ? undefined : onPress}
       opacity={0.7}
+      // Told apart for assistive technology only: a disabled button still shows its press feedback.
+      aria-disabled={disabled || undefined}
+      aria-busy={loading || undefined}
       style={[
         {
           backgroundColor: face,
@@ -84,7 +89,7 @@ export function BasicButton({
       {...getTestIds(testID)}
     >
       {loading ? (
-        <ActivityIndicator color={label} />
+        <ActivityIndicator color={label} aria-label={busyName} aria-hidden={busyName === undefined || undefined} />
       ) : (
         <>
           {leftIcon ? <Box mr={2}>{leftIcon}</Box> : null}
@@ -182,6 +187,7 @@ export function TransparentButton({
       testID={testID}
       opacity={disabled ? 1 : 0.2}
       onPress={disabled ? undefined : onPress}
+      aria-disabled={disabled || undefined}
       style={{ width }}
       {...getTestIds(testID)}
     >
@@ -226,7 +232,13 @@ export function IconButton({
 }: IconButtonProps) {
   const colors = useColors();
   return (
-    <Pressable opacity={disabled ? 1 : 0.5} onPress={disabled ? undefined : onPress} testID={testID} {...pressableProps}>
+    <Pressable
+      opacity={disabled ? 1 : 0.5}
+      onPress={disabled ? undefined : onPress}
+      aria-disabled={disabled || undefined}
+      testID={testID}
+      {...pressableProps}
+    >
       <Box width={size * 1.8} height={size * 1.8} alignItems="center" justifyContent="center" style={style}>
         <Icon icon={icon} color={resolveColor(colors, color)} size={size} {...iconProps} />
       </Box>

@@ -62,6 +62,8 @@ export type PickerBaseProps<T extends PickerValue = PickerValue> = {
   /** Only single choice is offered. */
   multiple?: false;
   placeholder?: string | null;
+  /** What the field is for, as assistive technology names it; the placeholder without it. */
+  accessibilityLabel?: string;
   searchable?: boolean;
   searchPlaceholder?: string | null;
   modalTitle?: string;
@@ -147,6 +149,7 @@ export function PickerBase<T extends PickerValue>({
   onSelectItem,
   onChangeSearchText,
   placeholder,
+  accessibilityLabel,
   searchable = false,
   searchPlaceholder,
   modalTitle,
@@ -312,6 +315,8 @@ export function PickerBase<T extends PickerValue>({
         onPress={() => changeOpen(!open)}
         disabled={disabled}
         accessibilityRole="combobox"
+        // A combobox is not named by its content: the shown value is no name of the field.
+        aria-label={accessibilityLabel || placeholder || undefined}
         accessibilityState={{ expanded: open, disabled }}
         style={[styles.field, style, disabled ? { opacity: 0.5 } : null]}
         {...testIds}

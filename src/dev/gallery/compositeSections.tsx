@@ -41,6 +41,7 @@ import {
   type PickerItem,
 } from '../../ui';
 import { commonStrings } from '../../localization';
+import { SECONDARY_TEXT_OPACITY } from '../../ui/emphasis';
 import type { GallerySection } from './gallerySection';
 
 function Stack({ children }: { children: ReactNode }) {
@@ -184,6 +185,7 @@ function Dropdowns() {
           setOpen={setOpenChange}
           setValue={(update) => setLanguage(update)}
           listMode="FLATLIST"
+          accessibilityLabel="Language"
           ArrowDownIconComponent={() => (
             <P color="primaryText" fontFamily="Nunito-Bold">
               Change
@@ -324,7 +326,7 @@ function Swipes() {
               </Box>
               <Box flex={1}>
                 <H3 fontSize={16}>{item.title}</H3>
-                <P fontSize={13} style={{ opacity: 0.6 }}>
+                <P fontSize={13} style={{ opacity: SECONDARY_TEXT_OPACITY }}>
                   Downloaded video
                 </P>
               </Box>

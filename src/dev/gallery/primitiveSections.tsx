@@ -30,11 +30,12 @@ import {
   usePress,
   type Glyph,
 } from '../../ui';
+import { SECONDARY_TEXT_OPACITY } from '../../ui/emphasis';
 import type { GallerySection } from './gallerySection';
 
 function Caption({ children }: { children: ReactNode }) {
   return (
-    <P fontSize={10} mt={1} textAlign="center" numberOfLines={1} style={{ opacity: 0.6 }}>
+    <P fontSize={10} mt={1} textAlign="center" numberOfLines={1} style={{ opacity: SECONDARY_TEXT_OPACITY }}>
       {children}
     </P>
   );
@@ -87,8 +88,8 @@ function Typography() {
         By weight: <P fontWeight="300">light</P> · <P>regular</P> · <P fontWeight="bold">bold</P> ·{' '}
         <P fontWeight="900">extra-bold</P> · <P fontStyle="italic">italic</P>
       </P>
-      <P fontSize={13} mb={3} style={{ opacity: 0.5 }}>
-        Secondary text at half opacity · 12 min · 24 questions
+      <P fontSize={13} mb={3} style={{ opacity: SECONDARY_TEXT_OPACITY }}>
+        Secondary text, faded · 12 min · 24 questions
       </P>
       <Heading text="Suggested videos" />
       <P fontSize={14} color="primaryText">
@@ -127,7 +128,8 @@ function Layout() {
       <P fontSize={13} mb={2}>
         Horizontal ScrollView
       </P>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ backgroundColor: 'transparent' }}>
+      {/* Its chips take no focus, so the strip itself does: a keyboard can scroll it. */}
+      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={{ backgroundColor: 'transparent' }}>
         {['Cardiology', 'Pulmonology', 'Nephrology', 'Endocrinology', 'Neurology'].map((topic) => (
           <Box key={topic} bg="bg-1" borderRadius={20} px={3} py={2} mr={2} borderWidth={1} borderColor="gray20">
             <P fontSize={14}>{topic}</P>
@@ -246,7 +248,7 @@ function Pressables() {
           <TopicIcon source={PICTURE} size={48} />
           <Box ml={3} flex={1}>
             <H3 fontSize={16}>Heart failure</H3>
-            <P fontSize={13} style={{ opacity: 0.6 }}>
+            <P fontSize={13} style={{ opacity: SECONDARY_TEXT_OPACITY }}>
               Pressable at 0.75 while held
             </P>
           </Box>
