@@ -33,14 +33,12 @@ test('a signed-out start without a connection shows the offline screen, then sig
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('offline-banner-component').count(), 0);
 
-    // "Try again" restarts the app, connected or not.
+    // "Try again" while still offline stays on the offline screen and says so (e2e/offline.test.mjs
+    // follows it further).
     await context.setOffline(true);
-    await page.getByTestId('offline-screen-button').waitFor({ timeout: 20000 });
-    const restarted = page.waitForEvent('framenavigated', { timeout: 10000 });
     await page.getByTestId('offline-screen-button').click();
-    await restarted;
+    await page.getByText('Still no connection').waitFor({ timeout: 20000 });
     await context.setOffline(false);
-    await page.goto(`${origin}/`);
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
   });
 });
