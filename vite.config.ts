@@ -31,9 +31,8 @@ const pages = (mode: string) =>
         },
       };
 
-// The worker that keeps the built app on the device (src/platform/serviceWorker/sw.ts). It lists
-// every built page, chunk, font and image, so a start without a connection finds them all; the
-// app registers it itself, and only in a build.
+// The worker that keeps the built app on the device (src/platform/serviceWorker/sw.ts), so a
+// start without a connection finds every file; the app registers it itself, and only in a build.
 const offlineWorker = () =>
   VitePWA({
     strategies: 'injectManifest',
@@ -44,7 +43,9 @@ const offlineWorker = () =>
     injectManifest: {
       // A classic script, so every browser with workers can run it.
       rollupFormat: 'iife',
-      globPatterns: ['**/*.{html,js,css,png,jpg,svg,ico,woff2,woff,ttf}'],
+      // Every emitted file, whatever its kind (lazy chunks, fonts, images), but the source maps.
+      globPatterns: ['**/*'],
+      globIgnores: ['**/*.map'],
     },
   });
 
