@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { fontFaces } from './fonts';
 import { startupImages } from './startupImages';
@@ -35,5 +37,17 @@ describe('start-up resources', () => {
       ['Nunito-Light', 'assets/fonts/Nunito-Light.woff2'],
       ['Nunito-Italic', 'assets/fonts/Nunito-Italic.woff2'],
     ]);
+  });
+
+  it('has the page head fetch every start-up picture and face, so they load beside the scripts', () => {
+    const page = readFileSync(join(import.meta.dirname, '..', '..', '..', 'index.html'), 'utf8');
+    const preloads = (kind: string) =>
+      [...page.matchAll(/<link\b[^>]*>/g)]
+        .map(([tag]) => tag)
+        .filter((tag) => /\brel="preload"/.test(tag) && tag.includes(`as="${kind}"`))
+        .map((tag) => ({ path: /\bhref="\/([^"]+)"/.exec(tag)?.[1], crossOrigin: /\scrossorigin\b/.test(tag) }));
+    expect(preloads('image').map(({ path }) => path)).toEqual(startupImages.map(packagedPath));
+    // Fonts are fetched in CORS mode; a preload without it would be fetched twice.
+    expect(preloads('font')).toEqual(fontFaces.map(({ url }) => ({ path: packagedPath(url), crossOrigin: true })));
   });
 });
