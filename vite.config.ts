@@ -9,6 +9,7 @@ const isTest = Boolean(process.env.VITEST);
 
 // react-native-svg's web build reads `Touchable` from react-native at load; react-native-web 0.22 has none.
 const svgTouchableStub = fileURLToPath(new URL('./src/ui/svgTouchableStub.ts', import.meta.url));
+const ownAssets = fileURLToPath(new URL('./assets/', import.meta.url));
 const svgWebShim = {
   name: 'react-native-svg-touchable-stub',
   enforce: 'pre' as const,
@@ -66,6 +67,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    // The app's own pictures and fonts stay files: the favicon must be one, and a start-up
+    // picture inlined into a chunk would be parsed with the scripts instead of fetched beside them.
+    assetsInlineLimit: (file: string) => (file.startsWith(ownAssets) ? false : undefined),
     rolldownOptions: pages(mode),
   },
   test: {
