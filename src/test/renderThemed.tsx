@@ -1,8 +1,8 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { parseToRgb } from 'polished';
 import { SchemeProvider } from '../theme';
 import { memoryPlatform } from '../platform/testing';
+import { parseColor } from '../ui/colors';
 
 /** Renders inside a scheme provider that follows the memory platform's appearance ("light" at first). */
 export function renderThemed(ui: ReactElement): RenderResult {
@@ -15,8 +15,9 @@ export function setSystemScheme(scheme: 'light' | 'dark'): void {
 
 /** A colour as react-native-web writes it into an inline style. */
 export function css(colour: string): string {
-  const parsed = parseToRgb(colour);
-  const alpha = 'alpha' in parsed ? parsed.alpha : 1;
+  const parsed = parseColor(colour);
+  if (!parsed) throw new Error(`Not a colour: ${colour}`);
+  const alpha = parsed.alpha ?? 1;
   return `rgba(${parsed.red}, ${parsed.green}, ${parsed.blue}, ${alpha.toFixed(2)})`;
 }
 
