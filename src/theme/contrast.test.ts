@@ -94,6 +94,7 @@ const PAIRS: readonly Pair[] = [
   { where: 'RenderHtml link', fg: 'primaryText', bg: 'bg-0', needs: 4.5 },
   { where: 'RenderHtml link in a card', fg: 'primaryText', bg: 'bg-1', needs: 4.5 },
   { where: 'RenderHtml mark', fg: 'gray90', bg: 'warningLight', needs: 4.5 },
+  { where: "RenderHtml picture's alt text", fg: SECONDARY, bg: 'bg-0', needs: 4.5 },
   { where: 'basic content package name', fg: 'basicGroupText', bg: 'basicGroupBg', needs: 4.5 },
   { where: 'clinical content package name', fg: 'clinicalGroupText', bg: 'clinicalGroupBg', needs: 4.5 },
   ...AVATAR_COLORS.map((bg): Pair => ({ where: 'Avatar initials at header size', fg: 'white', bg: bg as `#${string}`, needs: 4.5 })),

@@ -49,8 +49,10 @@ describe('DropdownPicker', () => {
 
   it('is named by its placeholder, or by accessibilityLabel, whatever value it shows', () => {
     const { unmount } = render(<Picker initiallyOpen />);
+    const listBox = document.getElementById(field().getAttribute('aria-controls') ?? '');
+    expect([listBox?.getAttribute('role'), listBox?.getAttribute('aria-label')]).toEqual(['listbox', 'Select language']);
     fireEvent.click(screen.getByText('Spanish'));
-    expect(field().getAttribute('aria-label')).toBe('Select language');
+    expect([field().getAttribute('aria-label'), field().getAttribute('aria-controls')]).toEqual(['Select language', null]);
     unmount();
     render(<Picker placeholder={undefined} accessibilityLabel="Language" />);
     expect(field().getAttribute('aria-label')).toBe('Language');
@@ -102,7 +104,7 @@ describe('DropdownPicker', () => {
   it('shows its chevrons by default and ticks the chosen item', () => {
     render(<Picker initiallyOpen value="es" items={LANGUAGES} />);
     expect(field().querySelector('svg')).not.toBeNull();
-    const ticked = [...document.querySelectorAll('[role="menuitem"]')].map((row) => [row.textContent, row.querySelector('svg') !== null]);
+    const ticked = [...document.querySelectorAll('[role="option"]')].map((row) => [row.textContent, row.querySelector('svg') !== null]);
     expect(ticked).toEqual([
       ['English', false],
       ['Spanish', true],

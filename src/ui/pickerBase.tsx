@@ -1,4 +1,4 @@
-import { useState, type ComponentType, type ReactElement } from 'react';
+import { useId, useState, type ComponentType, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,6 +10,7 @@ import {
   TextInput,
   View,
   type FlatListProps,
+  type Role,
   type ModalProps,
   type StyleProp,
   type TextInputProps,
@@ -17,6 +18,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { commonStrings } from '../localization';
 
 /*
  * A searchable single-choice picker with the props of the common React Native dropdown picker
@@ -110,6 +112,9 @@ export type PickerBaseProps<T extends PickerValue = PickerValue> = {
   testIds?: Record<string, string>;
 };
 
+// react-native's types lack the list box role; the web takes any ARIA role.
+const LISTBOX = 'listbox' as Role;
+
 // No texts of its own: every shown text comes from the caller, already in the app's language.
 const DEFAULT_TEXTS = { placeholder: '', search: '', empty: '' };
 
@@ -193,6 +198,8 @@ export function PickerBase<T extends PickerValue>({
   testIds,
 }: PickerBaseProps<T>) {
   const [searchText, setSearchText] = useState('');
+  const listId = useId();
+  const name = accessibilityLabel || placeholder || undefined;
   const selected = value === null ? undefined : items.find((item) => item.value === value);
   const shown = filterItems(items, searchable ? searchText : '');
 
@@ -239,7 +246,7 @@ export function PickerBase<T extends PickerValue>({
         {...searchTextInputProps}
       />
       {isModal && CloseIconComponent ? (
-        <Pressable onPress={close} accessibilityRole="button" style={styles.closeIcon}>
+        <Pressable onPress={close} accessibilityRole="button" aria-label={commonStrings.close} style={styles.closeIcon}>
           <CloseIconComponent />
         </Pressable>
       ) : null}
@@ -248,7 +255,7 @@ export function PickerBase<T extends PickerValue>({
     <View style={[styles.searchContainer, searchContainerStyle]}>
       <Text style={[styles.modalTitle, textStyle, modalTitleStyle]}>{modalTitle}</Text>
       {CloseIconComponent ? (
-        <Pressable onPress={close} accessibilityRole="button" style={styles.closeIcon}>
+        <Pressable onPress={close} accessibilityRole="button" aria-label={commonStrings.close} style={styles.closeIcon}>
           <CloseIconComponent />
         </Pressable>
       ) : null}
@@ -261,7 +268,7 @@ export function PickerBase<T extends PickerValue>({
       <Pressable
         onPress={() => choose(item)}
         disabled={item.disabled}
-        accessibilityRole="menuitem"
+        role="option"
         accessibilityState={{ selected: isSelected, disabled: Boolean(item.disabled) }}
         testID={item.testID}
         style={[
@@ -288,24 +295,28 @@ export function PickerBase<T extends PickerValue>({
     );
   };
 
+  // A single choice: a list box of options, which the field names and controls.
   const list = (
-    <FlatList
-      data={shown as PickerItem<T>[]}
-      keyExtractor={(item) => String(item.value)}
-      renderItem={renderItem}
-      keyboardShouldPersistTaps="handled"
-      style={isModal ? undefined : styles.inlineList}
-      ListEmptyComponent={
-        <Empty
-          listMessageContainerStyle={[styles.message, listMessageContainerStyle]}
-          listMessageTextStyle={[textStyle, listMessageTextStyle]}
-          ActivityIndicatorComponent={Spinner}
-          loading={loading}
-          message={DEFAULT_TEXTS.empty}
-        />
-      }
-      {...flatListProps}
-    />
+    // An empty list box would promise options it has none of: the empty message stands alone.
+    <View {...(shown.length > 0 ? { role: LISTBOX, 'aria-label': name } : {})} nativeID={listId} style={isModal ? styles.modalList : styles.inlineListBox}>
+      <FlatList
+        data={shown as PickerItem<T>[]}
+        keyExtractor={(item) => String(item.value)}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        style={isModal ? undefined : styles.inlineList}
+        ListEmptyComponent={
+          <Empty
+            listMessageContainerStyle={[styles.message, listMessageContainerStyle]}
+            listMessageTextStyle={[textStyle, listMessageTextStyle]}
+            ActivityIndicatorComponent={Spinner}
+            loading={loading}
+            message={DEFAULT_TEXTS.empty}
+          />
+        }
+        {...flatListProps}
+      />
+    </View>
   );
 
   const label = selected ? selected.label : placeholder || DEFAULT_TEXTS.placeholder;
@@ -316,7 +327,8 @@ export function PickerBase<T extends PickerValue>({
         disabled={disabled}
         accessibilityRole="combobox"
         // A combobox is not named by its content: the shown value is no name of the field.
-        aria-label={accessibilityLabel || placeholder || undefined}
+        aria-label={name}
+        aria-controls={open ? listId : undefined}
         accessibilityState={{ expanded: open, disabled }}
         style={[styles.field, style, disabled ? { opacity: 0.5 } : null]}
         {...testIds}
@@ -372,6 +384,9 @@ const styles = StyleSheet.create({
   closeIcon: { marginLeft: 10, padding: 4 },
   modalTitle: { flex: 1, fontSize: 18 },
   modalContent: { flexGrow: 1 },
+  modalList: { flex: 1 },
+  // Shrinks to the drop-down's height, so the list inside scrolls.
+  inlineListBox: { flexShrink: 1 },
   item: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 10, paddingVertical: 6 },
   itemLabel: { flex: 1 },
   inlineList: { flexGrow: 0 },

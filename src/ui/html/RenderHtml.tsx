@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { resolveColor, type Palette } from '../../theme';
 import { linking } from '../../platform/linking';
+import { SECONDARY_TEXT_OPACITY } from '../emphasis';
 import { fontFaceStyle, nunitoFace } from '../fonts';
 import { useKitMediaDirectory } from '../KitEnvironment';
 import { useColors } from '../useColors';
@@ -285,7 +286,7 @@ function HtmlImage({ tnode, style }: DefaultRendererProps) {
   const alt = tnode.attributes.alt ?? '';
   const size = hasSize ? { width: givenWidth, height: givenHeight } : measured;
   if (!uri || failed || !size) {
-    return alt ? <Text style={[textStyleOf(style, ctx.colors, false), { fontStyle: 'italic', opacity: 0.6 }]}>{alt}</Text> : null;
+    return alt ? <Text style={[textStyleOf(style, ctx.colors, false), { fontStyle: 'italic', opacity: SECONDARY_TEXT_OPACITY }]}>{alt}</Text> : null;
   }
   const width = Math.min(size.width, ctx.contentWidth);
   return (
