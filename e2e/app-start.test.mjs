@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { withApp } from './browser.mjs';
 import { NEW_ACCOUNT, TEMPORARY_PASSWORD_ACCOUNT } from '../service/data.mjs';
 import { collectErrors, signIn } from './helpers.mjs';
+import { expectNoSeriousViolations } from './axe.mjs';
 
 test('a new user starts on the sign-in screen, and a signed-in user comes back to the tabs', async () => {
   await withApp('app-start', async ({ page, origin, context }) => {
@@ -14,6 +15,7 @@ test('a new user starts on the sign-in screen, and a signed-in user comes back t
     await again.goto(`${origin}/`);
     await again.getByTestId('tab-bar').waitFor({ timeout: 20000 });
     await again.locator('#splash').waitFor({ state: 'detached', timeout: 5000 });
+    await expectNoSeriousViolations(again, 'the tabs after a restored session');
     assert.deepEqual(errors, []);
   });
 });
@@ -26,9 +28,11 @@ test('a signed-out start without a connection shows the offline screen, then sig
     await context.setOffline(false);
     await page.goto(`${origin}/`);
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+    await expectNoSeriousViolations(page, 'sign-in');
     await context.setOffline(true);
     await page.getByTestId('offline-screen-wrapper').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('offline-banner-component').isVisible(), true);
+    await expectNoSeriousViolations(page, 'offline screen with the offline banner');
     await context.setOffline(false);
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('offline-banner-component').count(), 0);
@@ -48,12 +52,14 @@ test('the gate sends a temporary password to the password change and a user with
     await signIn(page, origin, '/', TEMPORARY_PASSWORD_ACCOUNT, 'change-password-stand-in');
     assert.match(await page.getByTestId('mobile-screen-header-text').innerText(), /Change password/);
     assert.equal(await page.getByTestId('navigate-back-button').count(), 0);
+    await expectNoSeriousViolations(page, 'the forced password change');
     // Cancel on a temporary password signs out.
     await page.getByTestId('change-password-cancel').click();
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
 
     const other = await context.newPage();
     await signIn(other, origin, '/', NEW_ACCOUNT, 'onboarding-stand-in');
+    await expectNoSeriousViolations(other, 'onboarding');
   });
 });
 

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { withApp } from './browser.mjs';
+import { expectNoSeriousViolations } from './axe.mjs';
 
 const artifacts = fileURLToPath(new URL('./artifacts', import.meta.url));
 
@@ -33,6 +34,7 @@ for (const scheme of ['light', 'dark']) {
         assert.ok(await page.getByTestId(`gallery-section-${section}`).isVisible(), section);
       }
       assert.ok((await page.locator('svg path').count()) > 20, 'glyphs are drawn');
+      await expectNoSeriousViolations(page, `the kit gallery, ${scheme}`);
 
       // A weight given to body text draws the face of that weight, which has loaded.
       const faces = await page.getByTestId('gallery-weights').evaluate((line) =>
@@ -78,5 +80,6 @@ test('the gallery scheme toggle switches the page to the other scheme', async ()
     assert.equal(await page.getByTestId('gallery-scheme').innerText(), 'dark');
     assert.notEqual(await background(), light);
     assert.match(page.url(), /scheme=dark/);
+    await expectNoSeriousViolations(page, 'the kit gallery, switched to dark');
   });
 });

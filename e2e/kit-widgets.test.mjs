@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { withApp } from './browser.mjs';
+import { expectNoSeriousViolations } from './axe.mjs';
 
 /** Opens the gallery with the page's errors and any script dialog recorded. */
 async function openGallery(page, origin, scheme = 'light') {
@@ -28,6 +29,7 @@ test('sheets open, slide up, and close by backdrop or Escape as each kind should
     await page.getByTestId('gallery-open-custom-modal').click();
     const full = page.getByTestId('gallery-custom-modal-content');
     await full.waitFor({ state: 'visible' });
+    await expectNoSeriousViolations(page, 'the full sheet');
     await page.getByTestId('modal-backdrop').dispatchEvent('click');
     await pause(500);
     assert.ok(await full.isVisible(), 'a backdrop press leaves the full sheet open');
@@ -43,6 +45,7 @@ test('sheets open, slide up, and close by backdrop or Escape as each kind should
     const settled = await bottom.boundingBox();
     assert.ok(entering && settled && entering.y > settled.y, `the sheet slides up (${entering?.y} then ${settled?.y})`);
     assert.ok(settled.y + settled.height <= 892 + 1, 'the sheet stands on the bottom edge');
+    await expectNoSeriousViolations(page, 'the bottom sheet');
     await page.keyboard.press('Escape');
     await pause(500);
     assert.ok(await bottom.isVisible(), 'Escape leaves the bottom sheet open');
@@ -51,6 +54,8 @@ test('sheets open, slide up, and close by backdrop or Escape as each kind should
 
     // The action sheet: a row runs its action, which hides the sheet; Cancel hides it too.
     await page.getByTestId('gallery-open-options').click();
+    await page.getByTestId('options-modal-cancel').waitFor();
+    await expectNoSeriousViolations(page, 'the action sheet');
     await page.getByTestId('add-to-playlist-option').click();
     await page.getByTestId('options-modal-cancel').waitFor({ state: 'hidden' });
     assert.equal(await page.getByTestId('gallery-picked-option').innerText(), 'Add to playlist');
@@ -71,6 +76,8 @@ test('the loading overlay covers the page, fades in, and goes away when hidden',
     assert.ok(box && box.width >= 412 && box.height >= 892, 'it covers the whole page');
     await pause(300);
     assert.equal(await overlay.evaluate((node) => node.ownerDocument.defaultView?.getComputedStyle(node).opacity), '1');
+    // Only the overlay: it goes away on its own 1.5 s after it was shown.
+    await expectNoSeriousViolations(page, 'the loading overlay', { include: '[data-testid="loading-overlay"]' });
     // Covered: a press on the page reaches nothing beneath.
     await page.mouse.click(200, 200);
     await overlay.waitFor({ state: 'detached', timeout: 5000 });
@@ -138,36 +145,45 @@ test('dropdowns pick a value inline and from a searchable modal list', async () 
     const language = page.getByTestId('gallery-language-dropdown');
     await language.scrollIntoViewIfNeeded();
     await language.click();
-    await page.getByRole('menuitem', { name: 'Spanish' }).click();
+    await expectNoSeriousViolations(page, 'an open inline dropdown');
+    await page.getByRole('option', { name: 'Spanish' }).click();
     assert.match(await language.innerText(), /Spanish/);
 
     const school = page.getByTestId('gallery-school-dropdown');
     await school.click();
     const search = page.getByPlaceholder('Select school...');
     await search.fill('cordoba');
-    assert.equal(await page.getByRole('menuitem').count(), 1);
+    assert.equal(await page.getByRole('option').count(), 1);
     await search.fill('nowhere');
     await page.getByText('No items found').waitFor();
+    await expectNoSeriousViolations(page, 'the dropdown modal with its search and an empty list');
     await search.fill('toronto');
-    await page.getByRole('menuitem', { name: 'University of Toronto' }).click();
+    await page.getByRole('option', { name: 'University of Toronto' }).click();
     assert.match(await school.innerText(), /University of Toronto/);
     assert.deepEqual(problems, []);
   });
 });
 
-test('the toast host draws the kit layouts and their close button', async () => {
-  await withApp('kit-gallery-toasts', async ({ page, origin }) => {
-    const problems = await openGallery(page, origin, 'dark');
-    await page.getByTestId('gallery-toast-positive').scrollIntoViewIfNeeded();
-    await page.getByTestId('gallery-toast-positive').click();
-    const toast = page.getByTestId('toast-positive').filter({ hasText: 'Shown by the host' });
-    await toast.waitFor({ state: 'visible' });
-    assert.match(await toast.innerText(), /Shown by the host: positive/);
-    await toast.getByTestId('toast-close').click();
-    await toast.waitFor({ state: 'detached' });
-    assert.deepEqual(problems, []);
+for (const scheme of ['light', 'dark']) {
+  test(`the toast host draws the kit layouts and their close button (${scheme})`, async () => {
+    await withApp(`kit-gallery-toasts-${scheme}`, async ({ page, origin }) => {
+      const problems = await openGallery(page, origin, scheme);
+      for (const type of ['positive', 'negative', 'warning', 'neutral']) {
+        await page.getByTestId(`gallery-toast-${type}`).scrollIntoViewIfNeeded();
+        await page.getByTestId(`gallery-toast-${type}`).click();
+        const toast = page.getByTestId(`toast-${type}`).filter({ hasText: 'Shown by the host' });
+        await toast.waitFor({ state: 'visible' });
+        assert.match(await toast.innerText(), new RegExp(`Shown by the host: ${type}`));
+        // Past its fade-in, so its colours are read at full strength.
+        await pause(300);
+        await expectNoSeriousViolations(page, `a ${type} toast, ${scheme}`, { include: `[data-testid="toast-${type}"]` });
+        await toast.getByTestId('toast-close').click();
+        await toast.waitFor({ state: 'detached' });
+      }
+      assert.deepEqual(problems, []);
+    });
   });
-});
+}
 
 test('hostile HTML is drawn as text: no script runs and no markup reaches the page', async () => {
   await withApp('kit-gallery-html', async ({ page, origin }) => {
@@ -175,6 +191,7 @@ test('hostile HTML is drawn as text: no script runs and no markup reaches the pa
     const hostile = page.getByTestId('gallery-hostile-html');
     await hostile.scrollIntoViewIfNeeded();
     assert.match(await hostile.innerText(), /unknown tag, text only/);
+    await expectNoSeriousViolations(page, 'hostile HTML drawn as text', { include: '[data-testid="gallery-hostile-html"]' });
     const found = await hostile.evaluate((node) => ({
       active: node.querySelectorAll('script, style, iframe, img, a[href], [onerror], [onclick]').length,
     }));

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { withApp } from './browser.mjs';
 import { collectErrors, signIn } from './helpers.mjs';
+import { drawnScheme, expectNoSeriousViolations } from './axe.mjs';
 import { TEMPORARY_PASSWORD_ACCOUNT } from '../service/data.mjs';
 
 const ROOT_ROUTES = [
@@ -34,17 +35,21 @@ test('a signed-in user switches tabs, resets Topics, opens the drawer and reache
     await signIn(page, origin);
     const tabBar = page.getByTestId('tab-bar');
     for (const name of ['Home', 'Topics', 'Saved']) assert.equal(await tabBar.getByText(name, { exact: true }).isVisible(), true);
+    await expectNoSeriousViolations(page, 'Home tab');
 
     await tabBar.getByText('Topics', { exact: true }).click();
     await page.getByTestId('stand-in-library').waitFor();
+    await expectNoSeriousViolations(page, 'Topics tab');
     await page.getByTestId('stand-in-open-topic').click();
     await page.getByTestId('stand-in-libraryvideosscreen').waitFor();
+    await expectNoSeriousViolations(page, 'a topic in the Topics tab');
     await tabBar.getByText('Topics', { exact: true }).click();
     await page.getByTestId('stand-in-library').waitFor();
     await page.getByTestId('stand-in-libraryvideosscreen').waitFor({ state: 'detached' });
 
     await tabBar.getByText('Saved', { exact: true }).click();
     await page.getByTestId('stand-in-savedscreen').waitFor();
+    await expectNoSeriousViolations(page, 'Saved tab');
     await tabBar.getByText('Home', { exact: true }).click();
     await page.getByTestId('stand-in-homescreen').waitFor();
 
@@ -56,14 +61,17 @@ test('a signed-in user switches tabs, resets Topics, opens the drawer and reache
     const box = await drawer.boundingBox();
     const width = page.viewportSize()?.width ?? 0;
     assert.ok(box && box.x + box.width >= width - 1 && box.x > 0, `drawer at ${JSON.stringify(box)}`);
+    await expectNoSeriousViolations(page, 'account drawer');
     await page.getByTestId('drawer-history').click();
     await page.getByTestId('stand-in-history').waitFor();
+    await expectNoSeriousViolations(page, 'History');
     await page.getByTestId('navigate-back-button').click();
     await page.getByTestId('stand-in-homescreen').waitFor();
 
     for (const route of ROOT_ROUTES) {
       await page.getByTestId(`stand-in-link-${route.toLowerCase()}`).click();
       await page.getByTestId(SCREEN_TEST_IDS[route] ?? `stand-in-${route.toLowerCase()}`).waitFor({ timeout: 10000 });
+      await expectNoSeriousViolations(page, route);
       if (route === 'ChangePasswordScreen') {
         // Its Cancel goes back here; only the forced change signs out.
         await page.getByTestId('change-password-cancel').click();
@@ -85,6 +93,7 @@ test('an unknown address shows "NotFound", whose link returns to the tabs', asyn
     await page.goto(`${origin}/no/such/place`);
     await page.getByTestId('not-found-screen').waitFor({ timeout: 20000 });
     assert.match(await page.getByTestId('not-found-screen').innerText(), /This screen doesn't exist/);
+    await expectNoSeriousViolations(page, 'NotFound');
     await page.getByTestId('not-found-home-screen-btn').click();
     await page.getByTestId('stand-in-homescreen').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('tab-bar').isVisible(), true);
@@ -97,6 +106,7 @@ test('signing out from the drawer returns to the sign-in screen with nothing sto
     await page.getByTestId('avatar-wrapper').first().click();
     await page.getByTestId('drawer-sign-out').click();
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+    await expectNoSeriousViolations(page, 'sign-in after sign-out');
     assert.ok(service.requests.some((r) => r.path === '/mobileLogout'));
     const keys = await page.evaluate(
       () =>
@@ -115,6 +125,7 @@ test('signing out from the drawer returns to the sign-in screen with nothing sto
 test('a temporary password reaches only the password change, whatever the address', async () => {
   await withApp('temporary-password-links', async ({ page, origin }) => {
     await signIn(page, origin, '/', TEMPORARY_PASSWORD_ACCOUNT, 'change-password-stand-in');
+    await expectNoSeriousViolations(page, 'the forced password change');
     for (const path of ['/home', '/learn/42', '/topics']) {
       await page.goto(`${origin}${path}`);
       await page.getByTestId('change-password-stand-in').waitFor({ timeout: 20000 });
@@ -159,5 +170,43 @@ test('tab addresses stay in the address bar, and learn links take digits and not
       await page.getByTestId('not-found-screen').waitFor({ timeout: 20000 });
       assert.equal(await page.getByTestId('stand-in-videoscreen').count(), 0, path);
     }
+  });
+});
+
+test('in the dark scheme the main screens pass the accessibility checks too', async () => {
+  await withApp('dark-scheme', async ({ page, origin, context }) => {
+    // The app follows the system appearance while no choice is stored.
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto(`${origin}/`);
+    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+    assert.equal(await drawnScheme(page, 'login-screen'), 'dark');
+    await expectNoSeriousViolations(page, 'dark: sign-in');
+
+    await context.setOffline(true);
+    await page.getByTestId('offline-screen-wrapper').waitFor({ timeout: 20000 });
+    await expectNoSeriousViolations(page, 'dark: offline screen with the offline banner');
+    await context.setOffline(false);
+
+    await signIn(page, origin);
+    await page.getByTestId('stand-in-homescreen').waitFor();
+    await expectNoSeriousViolations(page, 'dark: Home tab');
+    await page.getByTestId('tab-bar').getByText('Topics', { exact: true }).click();
+    await page.getByTestId('stand-in-library').waitFor();
+    await expectNoSeriousViolations(page, 'dark: Topics tab');
+    await page.getByTestId('tab-bar').getByText('Home', { exact: true }).click();
+    await page.getByTestId('stand-in-homescreen').waitFor();
+
+    await page.getByTestId('avatar-wrapper').first().click();
+    await page.getByTestId('account-drawer').waitFor();
+    await page.waitForTimeout(400);
+    assert.equal(await drawnScheme(page, 'account-drawer'), 'dark');
+    await expectNoSeriousViolations(page, 'dark: account drawer');
+    await page.getByTestId('drawer-history').click();
+    await page.getByTestId('stand-in-history').waitFor();
+    await expectNoSeriousViolations(page, 'dark: History (a root-stack screen)');
+
+    await page.goto(`${origin}/no/such/place`);
+    await page.getByTestId('not-found-screen').waitFor({ timeout: 20000 });
+    await expectNoSeriousViolations(page, 'dark: NotFound');
   });
 });
