@@ -1,11 +1,7 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { keyValueStore } from '../platform/keyValueStore';
-import { DATE_TIME_FORMAT } from '../net/fido';
+import { addDays, parseDateTime } from '../net/dateTime';
 import { isRecord } from '../net/serviceAnswer';
 import { ResourceType } from './resourceType';
-
-dayjs.extend(customParseFormat);
 
 export type LocalizedTitles = Record<string, string>;
 
@@ -75,9 +71,9 @@ export async function canDownload(type: string): Promise<boolean> {
 
 export function isExpired(item: SavedItem | null | undefined, now: number = Date.now()): boolean {
   if (!item) return false;
-  const downloaded = dayjs(item.downloadDate, DATE_TIME_FORMAT, true);
-  if (!downloaded.isValid()) return false;
-  return downloaded.add(DOWNLOAD_EXPIRES, 'day').valueOf() < now;
+  const downloaded = parseDateTime(item.downloadDate);
+  if (!downloaded) return false;
+  return addDays(downloaded, DOWNLOAD_EXPIRES).getTime() < now;
 }
 
 /** Removes every stored key; sign-out uses it. Never fails its caller: completes with whether it worked. */

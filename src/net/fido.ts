@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { crashReporter, type CrashReporter } from '../platform/crashReporter';
 import {
   http,
@@ -9,9 +8,10 @@ import {
 } from '../platform/http';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { network, type NetworkMonitor, type NetworkReport } from '../platform/network';
+import { formatDateTime } from './dateTime';
 import { getServerURL } from './server';
 
-export const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+export { DATE_TIME_FORMAT } from './dateTime';
 
 /** Reports made while offline that wait for the connection to return. */
 export const QUEUED_RESOURCES = ['updateMediaWatchedStatus', 'keen', 'mobileTracking', 'mobileRecordResponse2'] as const;
@@ -382,7 +382,7 @@ export class FidoClient {
 
   private enqueue(entry: { method: 'get'; resource: string } | { method: 'post'; resource: string; data: Record<string, unknown>; headers: Record<string, string> | undefined }): void {
     const at = this.deps.now();
-    const stamp = { queuedAt: dayjs(at).format(DATE_TIME_FORMAT), queuedAtMs: at };
+    const stamp = { queuedAt: formatDateTime(at), queuedAtMs: at };
     if (entry.method === 'get') {
       this.setQueue([...this.queuedRequests, { ...entry, ...stamp }]);
       return;
