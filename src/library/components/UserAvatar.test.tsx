@@ -59,6 +59,6 @@ describe('UserAvatar', () => {
   it("lets the caller's props win over the user's", async () => {
     await mount({ userPreferredName: 'sam', userLastName: 'lee', userAvatar: 'avatars/17.png' }, { text: 'QX', image: '', userID: 2 });
     expect(screen.getByText('QX')).toBeTruthy();
-    expect(screen.getByTestId('avatar-initials').style.backgroundColor).toBe(css('#2aa788'));
+    expect(screen.getByTestId('avatar-initials').style.backgroundColor).toBe(css('#21846c'));
   });
 });
