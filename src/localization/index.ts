@@ -1,6 +1,6 @@
 export { Localization, LocalizationRuntime } from './Localization';
 export type { IntlOptions } from './Localization';
-export { createIntl, intl } from './intl';
+export { createIntl, intl, loadFullFormatter } from './intl';
 export type { MessageFormatter, MessageValues, RichMessage, RichMessageValues } from './intl';
 export { FormattedMessage, LocalizationProvider, useIntl } from './LocalizationProvider';
 export { flattenTerms } from './flattenTerms';

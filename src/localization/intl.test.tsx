@@ -1,9 +1,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { isValidElement } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import IntlMessageFormat from 'intl-messageformat';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createIntl, holdsMessageSyntax, intl } from './intl';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { memoryPlatform } from '../platform/testing';
+import { createIntl, holdsMessageSyntax, intl, loadFullFormatter, type RichMessageValues } from './intl';
 import { FormattedMessage, LocalizationProvider, useIntl } from './LocalizationProvider';
 
 afterEach(() => {
@@ -61,18 +62,20 @@ describe('formatting a message', () => {
   });
 });
 
-describe('texts without message syntax', () => {
+describe('what a text gives, against the full ICU formatter', () => {
   const english = createIntl({ locale: 'en', defaultLocale: 'en', onError: () => {}, messages: {} });
-  // What every text gave when each one went through the parser.
-  const parsed = (text: string, values: Record<string, string | number>): unknown => {
+  // What every text gave when each one went through the full formatter.
+  const parsed = (text: string, values: RichMessageValues): unknown => {
     try {
-      return new IntlMessageFormat(text, 'en').format({ br: '\n', ...values });
+      return new IntlMessageFormat(text, 'en').format<ReactNode>({ br: '\n', ...values });
     } catch {
       return text;
     }
   };
+  // Simple texts never wait for it; the others are compared once it is there.
+  beforeAll(() => loadFullFormatter());
 
-  it.each([
+  it.each<[string, boolean, RichMessageValues]>([
     ['Cancel', false, {}],
     ["Sorry, we couldn't load this image!", false, {}],
     ["It's 5 o'clock", false, {}],
@@ -85,16 +88,76 @@ describe('texts without message syntax', () => {
     ["it'>s odd'", true, {}],
     ["a '{literal}' brace", true, {}],
     ["don't {name}", true, { name: 'Ana' }],
+    ["{name}''s list", true, { name: 'Ana' }],
     ['You have {count} videos', true, { count: 3 }],
+    ['{count} of {total}', true, { count: 0, total: 1234567 }],
+    ['{ name } with spaces', true, { name: 'Ana' }],
+    ['Hola {nombre}, ¿qué tal?', true, { nombre: 'Núria' }],
+    ['Empty {value}!', true, { value: '' }],
+    ['Nothing {value}!', true, { value: null }],
+    ['Missing {value}', true, {}],
+    ['{a}{b}', true, { a: 'x', b: 2 }],
     ['Pre{br}clerkship', true, {}],
+    ['Clerkships {br}(Clinical rotations)', true, {}],
     ['Read the <b>terms</b>', true, {}],
     ['<a>link</a> and more', true, {}],
-    ['1 < 2', true, {}],
+    ['1 < 2 and 3 <4', true, {}],
     ['unbalanced }', true, {}],
+    ['{broken', true, {}],
+    ['{}', true, {}],
+    ['{count, number}', true, { count: 1234.5 }],
     ['{count, plural, one {# video} other {# videos}}', true, { count: 2 }],
-  ])('%j (parsed: %s) gives what the parser gives', (text, needsParser, values) => {
+    ['{kind, select, a {A} other {B}}', true, { kind: 'a' }],
+  ])('%j (parsed: %s)', (text, needsParser, values) => {
     expect(holdsMessageSyntax(text)).toBe(needsParser);
     expect(english.formatMessage({ id: 'x', defaultMessage: text }, values)).toEqual(parsed(text, values));
+  });
+
+  it('puts an element value in place the same way', () => {
+    const text = 'You are on a {streak} day streak, {name}!';
+    const values = { streak: <Text>5</Text>, name: 'Ana' };
+    const ours = english.formatMessage({ id: 'x', defaultMessage: text }, values) as unknown[];
+    const theirs = parsed(text, values) as unknown[];
+    expect(ours.map((part) => (isValidElement(part) ? 'element' : part))).toEqual(theirs.map((part) => (isValidElement(part) ? 'element' : part)));
+  });
+});
+
+describe('the full ICU formatter', () => {
+  afterEach(() => {
+    vi.doUnmock('intl-messageformat');
+  });
+
+  /** The message runtime loaded afresh, with the full formatter's module watched. */
+  async function freshRuntime(language: string | null) {
+    const real = await import('intl-messageformat');
+    const seen = { loaded: false };
+    vi.doMock('intl-messageformat', () => {
+      seen.loaded = true;
+      return real;
+    });
+    memoryPlatform().appLanguage.stored = language;
+    vi.resetModules();
+    return { ...(await import('./index')), seen };
+  }
+
+  it.each([null, 'es'])('is not loaded by a start (stored language %j) whose texts are plain or simple', async (language) => {
+    const { intl: fresh, commonStrings, stageMapLocalized, seen } = await freshRuntime(language);
+    expect(commonStrings.cancel).not.toBe('');
+    expect(stageMapLocalized.MD1.name).toContain('\n');
+    expect(fresh.formatMessage({ id: 'playlist-item.videos-count-plural', defaultMessage: '{count} videos' }, { count: 3 })).toMatch(/^3 /);
+    expect(seen.loaded).toBe(false);
+  });
+
+  it('is fetched for the first text that needs it, which shows its English text until it is there', async () => {
+    const onError = vi.fn();
+    const { createIntl: create, loadFullFormatter: load, seen } = await freshRuntime(null);
+    const formatter = create({ locale: 'es', defaultLocale: 'en', onError, messages: { videos: '{count, plural, one {# vídeo} other {# vídeos}}' } });
+    const message = { id: 'videos', defaultMessage: '{count} videos' };
+    expect(formatter.formatMessage(message, { count: 2 })).toBe('2 videos');
+    expect(onError).toHaveBeenCalledOnce();
+    await load();
+    expect(seen.loaded).toBe(true);
+    expect(formatter.formatMessage(message, { count: 2 })).toBe('2 vídeos');
   });
 });
 
