@@ -1,4 +1,2 @@
-export { ChangePasswordScreen } from './ChangePasswordScreen';
-export type { ChangePasswordParams } from './ChangePasswordScreen';
-export { LoginNavigator } from './LoginNavigator';
-export { OnboardingNavigator } from './OnboardingNavigator';
+// The screens are loaded by their own paths (screens/), so that each stays a chunk of its own.
+export type { ChangePasswordParams } from './screens/ChangePasswordScreen';

@@ -4,13 +4,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { SafeArea } from './SafeArea';
 import { BOTTOM_TAB_SCREEN, VIDEO_SCREEN, type RootStackParamList } from '../routes/routes';
-import { BottomTabNavigator } from '../app/shell/BottomTabNavigator';
-import { StandInScreen } from '../app/shell/StandInScreen';
+import { BottomTabNavigator } from '../app/navigation/BottomTabNavigator';
+import { AnswersScreen, HomeScreen, LibraryScreen, LibraryVideosScreen, SavedScreen } from '../app/navigation/screens';
+import { StandInScreen } from '../ui';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
 function VideoStandIn() {
   return <StandInScreen description={{ id: 'standIn.homeScreen', defaultMessage: 'The home dashboard will be here.' }} />;
+}
+
+/** Loads the tabs' screen modules, so the tabs draw at once as they do after the app's prefetch. */
+export async function loadTabScreens(): Promise<void> {
+  await Promise.all([HomeScreen, LibraryScreen, LibraryVideosScreen, AnswersScreen, SavedScreen].map((screen) => screen.preload()));
 }
 
 /**

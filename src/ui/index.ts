@@ -72,3 +72,4 @@ export type { CustomRenderer, CustomRendererProps, DefaultRendererProps, HtmlSty
 export { HTMLContentModel, tnodeText } from './html/htmlTree';
 export type { HtmlElementModel, TChild, TNode } from './html/htmlTree';
 export { StandInNotice } from './StandInNotice';
+export { StandInScreen, describeParams, type StandInScreenProps } from './StandInScreen';

@@ -1,32 +1,18 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { commonStrings } from '../../localization';
-import { ChangePasswordScreen } from '../../signin';
-import { LoginNavigator } from '../../signin';
-import { OnboardingNavigator } from '../../signin';
 import { ROOT_SCREEN, type MainStackParamList } from '../../routes/routes';
 import { useHeaderOptions } from '../shell/headerOptions';
 import { useNetworkState } from '../../net/useNetworkState';
 import { useUserContext } from '../../session';
-import type { UserRecord } from '../../net/userRecord';
 import { AccountDrawerNavigator } from './AccountDrawerNavigator';
+import { gateRoutes } from './gateRoutes';
+import { prefetchWhenIdle } from './lazyScreen';
 import { OfflineScreen } from './OfflineScreen';
+import { ALL_SCREENS, ChangePasswordScreen, LoginNavigator, OnboardingNavigator } from './screens';
 import { useInitializer } from './useInitializer';
 
 const Stack = createStackNavigator<MainStackParamList>();
-
-export type GateRoute = keyof MainStackParamList;
-
-/**
- * The routes the gate registers. A temporary password registers the password change alone, so
- * that no link or navigation reaches past it; the main screens or onboarding follow the change.
- */
-export function gateRoutes(user: UserRecord | null, isConnected: boolean | null): GateRoute[] {
-  const signedIn = user !== null && user.userID !== '' && user.userID !== 0;
-  if (!signedIn) return [isConnected === true ? 'Login' : 'Offline'];
-  if (user.hasTemporaryPassword) return ['ChangePassword'];
-  const product = user.profile?.product;
-  return [typeof product === 'string' && product !== '' ? ROOT_SCREEN : 'Onboarding'];
-}
 
 // A temporary password's Cancel always signs out, whatever else the route was given.
 function GateChangePassword(_props: StackScreenProps<MainStackParamList, 'ChangePassword'>) {
@@ -39,6 +25,8 @@ export function MainNavigator() {
   const { user } = useUserContext();
   const { isConnected } = useNetworkState();
   const changePasswordHeader = useHeaderOptions({ headerTitle: commonStrings.changePassword, hideHeaderLeft: true });
+  // The first screen's code came with the start-up; the rest follows once it shows.
+  useEffect(() => (isReady ? prefetchWhenIdle(ALL_SCREENS) : undefined), [isReady]);
   if (!isReady) return null;
   const routes = gateRoutes(user, isConnected);
   return (

@@ -1,40 +1,33 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { useSearch } from '../../library';
-import { commonStrings, type LocalizedMessage } from '../../localization';
+import { commonStrings } from '../../localization';
 import { LibrarySearchBar } from '../../library';
 import { BOTTOM_TAB_SCREEN, QUIZ_NAVIGATOR, SETTINGS_SCREEN, VIDEO_SCREEN, type RootStackParamList } from '../../routes/routes';
-import { ChangePasswordScreen } from '../../signin';
-import { BottomTabNavigator, StandInScreen, useHeaderOptions } from '../shell';
+import { useHeaderOptions } from '../shell';
+import { BottomTabNavigator } from './BottomTabNavigator';
 import { NotFoundScreen } from './NotFoundScreen';
+import {
+  ChangePasswordScreen,
+  DecisionMakingTreeScreen,
+  DeveloperScreen,
+  EvidenceBasedGuidelinesScreen,
+  HistoryScreen,
+  HtmlNotesScreen,
+  LearningObjectivesScreen,
+  NotesScreen,
+  ProfileScreen,
+  PushNotificationSettingsScreen,
+  QuizNavigator,
+  QuizSettingsScreen,
+  QuizTestScreen,
+  SearchScreen,
+  SettingsScreen,
+  TranscriptsScreen,
+  VideoScreen,
+} from './screens';
 import { useRootStart } from './useRootStart';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-/** A screen of a later feature: its route, its parameters and what it will become. */
-function standIn(description: LocalizedMessage): ComponentType {
-  function Screen() {
-    return <StandInScreen description={description} />;
-  }
-  return Screen;
-}
-
-const VideoScreen = standIn({ id: 'standIn.videoScreen', defaultMessage: 'The video player with its notes, related videos, resources and transcript will be here.' });
-const NotesScreen = standIn({ id: 'standIn.notesScreen', defaultMessage: 'The page-image notes of the video will be shown here.' });
-const DeveloperScreen = standIn({ id: 'standIn.developerScreen', defaultMessage: 'The developer menu with feature flags and the server picker will be here.' });
-const QuizTestScreen = standIn({ id: 'standIn.quizTestScreen', defaultMessage: 'A screen for trying out quiz items will be here.' });
-const HtmlNotesScreen = standIn({ id: 'standIn.htmlNotesScreen', defaultMessage: 'The written notes of the video will be shown here.' });
-const DecisionMakingTreeScreen = standIn({ id: 'standIn.decisionMakingTreeScreen', defaultMessage: 'The decision-making tree of the video will be shown here.' });
-const QuizNavigator = standIn({ id: 'standIn.quizNavigator', defaultMessage: 'Quizzes and flashcards, from the start screen to the summary, will run here.' });
-const SearchScreen = standIn({ id: 'standIn.searchScreen', defaultMessage: 'Search results, recent searches and package filters will be here.' });
-const SettingsScreen = standIn({ id: 'standIn.settingsScreen', defaultMessage: 'Account, notification, dark-mode and support settings will be here.' });
-const QuizSettingsScreen = standIn({ id: 'standIn.quizSettingsScreen', defaultMessage: 'The practice settings, daily practice and repetition intervals will be here.' });
-const ProfileScreen = standIn({ id: 'standIn.profileScreen', defaultMessage: 'Your profile, statistics and language choice will be here.' });
-const HistoryScreen = standIn({ id: 'standIn.historyScreen', defaultMessage: 'The videos you watched and the quizzes you practised will be listed here.' });
-const EvidenceBasedGuidelinesScreen = standIn({ id: 'standIn.guidelinesScreen', defaultMessage: 'The evidence-based guidelines of the video will be shown here.' });
-const LearningObjectivesScreen = standIn({ id: 'standIn.learningObjectivesScreen', defaultMessage: 'The learning objectives of the video will be shown here.' });
-const TranscriptsScreen = standIn({ id: 'standIn.transcriptsScreen', defaultMessage: 'The transcript of the video will be shown here.' });
-const PushNotificationSettingsScreen = standIn({ id: 'standIn.pushNotificationSettingsScreen', defaultMessage: 'Your choice of marketing messages will be here.' });
 
 // Here the change is the user's own choice: Cancel goes back (the gate's forced change signs out).
 function RootChangePassword() {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UserRecord } from '../../net/userRecord';
-import { gateRoutes } from './MainNavigator';
+import { gateRoutes } from './gateRoutes';
 
 const user = (extra: Partial<UserRecord>): UserRecord => ({ userID: 7, ...extra });
 

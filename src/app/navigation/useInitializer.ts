@@ -7,6 +7,8 @@ import { useDevSettings } from '../../session/devSettings';
 import { logError } from '../../analytics/errorLogging';
 import { getSelectedServer, setServerURL } from '../../net/server';
 import { useNetworkState } from '../../net/useNetworkState';
+import type { UserRecord } from '../../net/userRecord';
+import { FIRST_SCREENS, gateRoutes } from './gateRoutes';
 
 // Held from the moment this code loads, before the root component renders.
 splashScreen.preventAutoHide().catch((error: unknown) => {
@@ -37,22 +39,51 @@ async function alignLanguage(language: string, reload: () => void): Promise<bool
   return true;
 }
 
-/** The start-up sequence: stored server, session restore, language; ready once the network has reported. */
+/** How long the splash waits for the first screen's code before the screen shows its spinner instead. */
+export const FIRST_SCREEN_WAIT_MS = 5000;
+
+/**
+ * Loads the code of the screens the gate is about to show, so they draw on their first frame. A
+ * failure is left to the screen, which shows it with a retry; a slow network does not hold the
+ * splash for good.
+ */
+export async function preloadFirstScreens(user: UserRecord | null, isConnected: boolean | null): Promise<void> {
+  // Unknown counts as connected: "Offline" is in the first chunk, "Login" is not.
+  const screens = gateRoutes(user, isConnected ?? true).flatMap((route) => FIRST_SCREENS[route]);
+  if (screens.every((screen) => screen.isLoaded())) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const giveUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FIRST_SCREEN_WAIT_MS);
+  });
+  try {
+    await Promise.race([Promise.allSettled(screens.map((screen) => screen.preload())), giveUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The start-up sequence: stored server, session restore, language, the first screen's code; ready once the network has reported. */
 export function useInitializer(): { isReady: boolean } {
   const { fetchUser } = useAuthentication();
   const { reload, stopAnimation } = useDevSettings();
   const { isConnected } = useNetworkState();
   const [loading, setLoading] = useState(true);
   const started = useRef(false);
+  const connected = useRef(isConnected);
+
+  useEffect(() => {
+    connected.current = isConnected;
+  }, [isConnected]);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void (async () => {
+      let user: UserRecord | null = null;
       try {
         const selected = await getSelectedServer();
         if (selected) setServerURL(selected);
-        const user = await fetchUser();
+        user = (await fetchUser()) ?? null;
         const language = typeof user?.language === 'string' ? user.language : '';
         if (language && languageDiffersFromLocale(language, Localization.locale)) {
           if (await alignLanguage(language, reload)) return;
@@ -63,6 +94,7 @@ export function useInitializer(): { isReady: boolean } {
         // A broken start must not leave the splash screen up for good.
         void logError(error);
       }
+      await preloadFirstScreens(user, connected.current);
       setLoading(false);
     })();
   }, [fetchUser, reload]);

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { propsOf } from '../../test/renderThemed';
 import { IconButton } from '../../ui';
 import { BOTTOM_TAB_HOME_SCREEN, BOTTOM_TAB_SCREEN, HOME_SCREEN, VIDEO_SCREEN } from '../../routes/routes';
 import { BackIconButton } from './BackIconButton';
-import { mountTabs } from '../../test/mountTabs';
+import { loadTabScreens, mountTabs } from '../../test/mountTabs';
 
 function PlayerWithBack() {
   return <BackIconButton />;
 }
+
+// The app prefetches them before a tab is opened; here they are loaded up front.
+beforeAll(loadTabScreens);
 
 describe('BackIconButton', () => {
   it('goes back when the navigation can', () => {

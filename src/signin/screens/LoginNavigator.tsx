@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { useAuthentication } from '../session/useAuthentication';
-import { commonStrings } from '../localization';
-import { Box, BasicButton, H1, Message, PasswordTextInput, SafeAreaView, ScrollView, TextInput, TextInputLabel } from '../ui';
-import { StandInNotice } from '../ui';
+import { useAuthentication } from '../../session/useAuthentication';
+import { commonStrings } from '../../localization';
+import { Box, BasicButton, H1, Message, PasswordTextInput, SafeAreaView, ScrollView, TextInput, TextInputLabel } from '../../ui';
+import { StandInNotice } from '../../ui';
 
 type LoginStackParamList = { SignIn: undefined };
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useAuthentication } from '../session/useAuthentication';
-import { commonStrings } from '../localization';
-import { Box, OutlineButton, SafeAreaView } from '../ui';
-import { StandInNotice } from '../ui';
+import { useAuthentication } from '../../session/useAuthentication';
+import { commonStrings } from '../../localization';
+import { Box, OutlineButton, SafeAreaView } from '../../ui';
+import { StandInNotice } from '../../ui';
 
 export type ChangePasswordParams = { onCancel?: 'back' | 'logout' } | undefined;
 

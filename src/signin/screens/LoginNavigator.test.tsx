@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { jsonResponse, memoryPlatform } from '../platform/testing';
-import { SafeArea } from '../test/SafeArea';
-import { SchemeProvider } from '../theme';
+import { jsonResponse, memoryPlatform } from '../../platform/testing';
+import { SafeArea } from '../../test/SafeArea';
+import { SchemeProvider } from '../../theme';
 import { LoginNavigator } from './LoginNavigator';
 
 const platform = memoryPlatform();

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useAuthentication } from '../session/useAuthentication';
-import { commonStrings } from '../localization';
-import { Box, H1, OutlineButton, SafeAreaView } from '../ui';
-import { StandInNotice } from '../ui';
+import { useAuthentication } from '../../session/useAuthentication';
+import { commonStrings } from '../../localization';
+import { Box, H1, OutlineButton, SafeAreaView } from '../../ui';
+import { StandInNotice } from '../../ui';
 
 type OnboardingStackParamList = { OnboardingStart: undefined };
 

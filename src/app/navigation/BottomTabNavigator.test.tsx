@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   BOTTOM_TAB_HOME_SCREEN,
   BOTTOM_TAB_SCREEN,
@@ -9,9 +9,9 @@ import {
   SAVED_SCREEN,
   TOPICS_SCREEN,
 } from '../../routes/routes';
-import { HEADER_TEXT_TEST_ID } from './headerOptions';
-import { TAB_BAR_HEIGHT } from './TabBar';
-import { mountTabs, press, selectedTab } from '../../test/mountTabs';
+import { HEADER_TEXT_TEST_ID } from '../shell/headerOptions';
+import { TAB_BAR_HEIGHT } from '../shell/TabBar';
+import { loadTabScreens, mountTabs, press, selectedTab } from '../../test/mountTabs';
 
 const standIn = (route: string) => screen.queryByTestId(`stand-in-${route.toLowerCase()}`);
 
@@ -34,6 +34,9 @@ function openTopic(ref: Ref) {
   act(() => void fireEvent.click(screen.getByTestId('stand-in-open-topic')));
   expect(ref.getCurrentRoute()?.name).toBe(LIBRARY_VIDEOS_SCREEN);
 }
+
+// The app prefetches them before a tab is opened; here they are loaded up front.
+beforeAll(loadTabScreens);
 
 describe('BottomTabNavigator', () => {
   it('starts on Home with the Home stand-in above the bar, keeping the bar height free below it', () => {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { useIntl, type LocalizedMessage } from '../../localization';
-import { Box, H2, P, ScrollView } from '../../ui';
+import { useIntl, type LocalizedMessage } from '../localization';
+import { Box } from './Box';
+import { ScrollView } from './ScrollView';
+import { H2, P } from './typography';
 
 export type StandInScreenProps = {
   /** What the screen will become, for whoever opens it before it is built. */

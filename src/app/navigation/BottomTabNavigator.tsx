@@ -1,0 +1,94 @@
+import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { commonStrings } from '../../localization';
+import { AvatarWrapper } from '../../library';
+import { Icon } from '../../ui';
+import {
+  ANSWERS_SCREEN,
+  BOTTOM_TAB_HOME_SCREEN,
+  HOME_SCREEN,
+  LIBRARY_SCREEN,
+  LIBRARY_VIDEOS_SCREEN,
+  SAVED_SCREEN,
+  TOPICS_SCREEN,
+  type BottomTabParamList,
+  type HomeStackParamList,
+  type SavedStackParamList,
+  type TopicsStackParamList,
+} from '../../routes/routes';
+import { TAB_BAR_HEIGHT, TabBar, tabs, useHeaderOptions } from '../shell';
+import { AnswersScreen, HomeScreen, LibraryScreen, LibraryVideosScreen, SavedScreen } from './screens';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+const HomeStack = createStackNavigator<HomeStackParamList>();
+const TopicsStack = createStackNavigator<TopicsStackParamList>();
+const SavedStack = createStackNavigator<SavedStackParamList>();
+
+// The dashboard draws its own top, so the Home stack has no header.
+export function HomeNavigator() {
+  return (
+    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+      <HomeStack.Screen name={HOME_SCREEN} component={HomeScreen} />
+    </HomeStack.Navigator>
+  );
+}
+
+export function LibraryNavigator() {
+  const headerOptions = useHeaderOptions({ headerTitle: commonStrings.topics, headerRight: <AvatarWrapper /> });
+  return (
+    <TopicsStack.Navigator screenOptions={headerOptions}>
+      <TopicsStack.Screen name={LIBRARY_SCREEN} component={LibraryScreen} />
+      <TopicsStack.Screen name={LIBRARY_VIDEOS_SCREEN} component={LibraryVideosScreen} />
+      <TopicsStack.Screen name={ANSWERS_SCREEN} component={AnswersScreen} />
+    </TopicsStack.Navigator>
+  );
+}
+
+export function SavedNavigator() {
+  const headerOptions = useHeaderOptions({ headerTitle: commonStrings.saved, headerRight: <AvatarWrapper /> });
+  return (
+    <SavedStack.Navigator screenOptions={headerOptions}>
+      <SavedStack.Screen name="SavedScreen" component={SavedScreen} />
+    </SavedStack.Navigator>
+  );
+}
+
+/**
+ * The Saved tab keeps nothing while another tab is shown: unmounting its stack also drops the
+ * stack's navigation state, so the next visit starts at "SavedScreen" (or the screen it names).
+ */
+function SavedTab() {
+  const isFocused = useIsFocused();
+  return isFocused ? <SavedNavigator /> : null;
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+function tabScreenOptions({ route }: { route: RouteProp<BottomTabParamList> }): BottomTabNavigationOptions {
+  const tab = tabs.find((entry) => entry.routeName === route.name);
+  return {
+    headerShown: false,
+    sceneStyle: { paddingBottom: TAB_BAR_HEIGHT },
+    // Only the stock tab bar draws it; without one the web shows an empty box glyph.
+    tabBarIcon: ({ focused, color, size }) =>
+      tab ? <Icon icon={focused ? tab.activeIcon : tab.inactiveIcon} color={color} size={size} /> : null,
+  };
+}
+
+/** The three tabs of a signed-in user, under the app's own tab bar. */
+export function BottomTabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName={BOTTOM_TAB_HOME_SCREEN}
+      // Back on a tab's first screen leaves the tabs rather than returning to the tab used before.
+      backBehavior="none"
+      tabBar={renderTabBar}
+      screenOptions={tabScreenOptions}
+    >
+      <Tab.Screen name={BOTTOM_TAB_HOME_SCREEN} component={HomeNavigator} />
+      <Tab.Screen name={TOPICS_SCREEN} component={LibraryNavigator} />
+      <Tab.Screen name={SAVED_SCREEN} component={SavedTab} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,76 @@
+import { lazyScreen, type Preloadable } from './lazyScreen';
+
+// Each feature screen is a chunk of its own, loaded by its module's path (never through the
+// feature's front, which would pull every screen into the first chunk).
+
+export const LoginNavigator = lazyScreen(() => import('../../signin/screens/LoginNavigator'), 'LoginNavigator');
+export const OnboardingNavigator = lazyScreen(() => import('../../signin/screens/OnboardingNavigator'), 'OnboardingNavigator');
+export const ChangePasswordScreen = lazyScreen(() => import('../../signin/screens/ChangePasswordScreen'), 'ChangePasswordScreen');
+
+export const HomeScreen = lazyScreen(() => import('../../library/screens/HomeScreen'), 'HomeScreen');
+export const LibraryScreen = lazyScreen(() => import('../../library/screens/LibraryScreen'), 'LibraryScreen');
+export const LibraryVideosScreen = lazyScreen(() => import('../../library/screens/LibraryVideosScreen'), 'LibraryVideosScreen');
+export const AnswersScreen = lazyScreen(() => import('../../library/screens/AnswersScreen'), 'AnswersScreen');
+export const SearchScreen = lazyScreen(() => import('../../library/screens/SearchScreen'), 'SearchScreen');
+export const HistoryScreen = lazyScreen(() => import('../../library/screens/HistoryScreen'), 'HistoryScreen');
+export const SavedScreen = lazyScreen(() => import('../../downloads/screens/SavedScreen'), 'SavedScreen');
+
+export const VideoScreen = lazyScreen(() => import('../../player/screens/VideoScreen'), 'VideoScreen');
+export const NotesScreen = lazyScreen(() => import('../../player/screens/NotesScreen'), 'NotesScreen');
+export const HtmlNotesScreen = lazyScreen(() => import('../../player/screens/HtmlNotesScreen'), 'HtmlNotesScreen');
+export const DecisionMakingTreeScreen = lazyScreen(
+  () => import('../../player/screens/DecisionMakingTreeScreen'),
+  'DecisionMakingTreeScreen',
+);
+export const EvidenceBasedGuidelinesScreen = lazyScreen(
+  () => import('../../player/screens/EvidenceBasedGuidelinesScreen'),
+  'EvidenceBasedGuidelinesScreen',
+);
+export const LearningObjectivesScreen = lazyScreen(
+  () => import('../../player/screens/LearningObjectivesScreen'),
+  'LearningObjectivesScreen',
+);
+export const TranscriptsScreen = lazyScreen(() => import('../../player/screens/TranscriptsScreen'), 'TranscriptsScreen');
+
+export const QuizNavigator = lazyScreen(() => import('../../practice/screens/QuizNavigator'), 'QuizNavigator');
+export const QuizSettingsScreen = lazyScreen(() => import('../../practice/screens/QuizSettingsScreen'), 'QuizSettingsScreen');
+
+export const SettingsScreen = lazyScreen(() => import('../../account/screens/SettingsScreen'), 'SettingsScreen');
+export const ProfileScreen = lazyScreen(() => import('../../account/screens/ProfileScreen'), 'ProfileScreen');
+export const PushNotificationSettingsScreen = lazyScreen(
+  () => import('../../account/screens/PushNotificationSettingsScreen'),
+  'PushNotificationSettingsScreen',
+);
+export const DeveloperScreen = lazyScreen(() => import('../../account/screens/DeveloperScreen'), 'DeveloperScreen');
+export const QuizTestScreen = lazyScreen(() => import('../../account/screens/QuizTestScreen'), 'QuizTestScreen');
+
+/**
+ * Every lazy screen, in the order the idle prefetch takes them: the tabs a signed-in user reaches
+ * first, then the sign-in screens a sign-out leads to, then the rest of the root stack.
+ */
+export const ALL_SCREENS: readonly Preloadable[] = [
+  HomeScreen,
+  LibraryScreen,
+  SavedScreen,
+  LibraryVideosScreen,
+  VideoScreen,
+  SearchScreen,
+  LoginNavigator,
+  ChangePasswordScreen,
+  OnboardingNavigator,
+  AnswersScreen,
+  HistoryScreen,
+  QuizNavigator,
+  QuizSettingsScreen,
+  NotesScreen,
+  HtmlNotesScreen,
+  DecisionMakingTreeScreen,
+  EvidenceBasedGuidelinesScreen,
+  LearningObjectivesScreen,
+  TranscriptsScreen,
+  SettingsScreen,
+  ProfileScreen,
+  PushNotificationSettingsScreen,
+  DeveloperScreen,
+  QuizTestScreen,
+];
