@@ -21,16 +21,12 @@ const svgWebShim = {
   },
 };
 
-// The kit gallery is a developer page: local builds get it, the release build does not.
-const pages = (mode: string) =>
-  mode === 'production'
-    ? undefined
-    : {
-        input: {
-          main: fileURLToPath(new URL('./index.html', import.meta.url)),
-          gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
-        },
-      };
+// The kit gallery is a developer page of local builds, built on its own just before the app
+// (`npm run build`): as a second page of the app's build it would share modules with the app
+// and split the app's start-up code into many small chunks.
+const GALLERY_HTML = fileURLToPath(new URL('./gallery.html', import.meta.url));
+const APP_HTML = fileURLToPath(new URL('./index.html', import.meta.url));
+const pages = (mode: string): { input: Record<string, string> } => ({ input: mode === 'gallery' ? { gallery: GALLERY_HTML } : { main: APP_HTML } });
 
 // The worker that keeps the built app on the device (src/platform/serviceWorker/sw.ts), so a
 // start without a connection finds every file; the app registers it itself, and only in a build.
@@ -51,7 +47,8 @@ const offlineWorker = () =>
   });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [svgWebShim, react(), ...(isTest ? [] : [offlineWorker()])],
+  // The benchmark's comparison pages (mode "baseline") are plain pages without the worker.
+  plugins: [svgWebShim, react(), ...(isTest || mode === 'baseline' ? [] : [offlineWorker()])],
   define: {
     global: 'globalThis',
   },
@@ -66,6 +63,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: 'dist',
+    // The local app build lands beside the gallery built just before it.
+    emptyOutDir: mode !== 'standalone',
     sourcemap: true,
     // The app's own pictures and fonts stay files: the favicon must be one, and a start-up
     // picture inlined into a chunk would be parsed with the scripts instead of fetched beside them.

@@ -17,7 +17,7 @@ async function buildPage(folder) {
   await build({
     configFile: join(root, 'vite.config.ts'),
     root: join(root, 'bench', folder),
-    mode: 'standalone',
+    mode: 'baseline',
     logLevel: 'error',
     // A string input replaces the app's pages rather than adding to them.
     build: { outDir, emptyOutDir: true, sourcemap: false, rolldownOptions: { input: join(root, 'bench', folder, 'index.html') } },

@@ -1,4 +1,3 @@
-import { md5 } from 'js-md5';
 import { v4 as uuidv4 } from 'uuid';
 import { appsFlyerLogEvent } from '../analytics/appsFlyer';
 import { finishIterableSession, startIterableSessionFor } from '../analytics/iterable';
@@ -10,7 +9,6 @@ import type { UserRecord } from '../net/userRecord';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import * as api from './endpoints';
 import { runSignOutSteps } from './signOutSteps';
-import { trim } from './validators';
 
 export const APP_CODE_KEY = 'appCode';
 
@@ -20,10 +18,8 @@ export type SignInResult = { success: true } | { error: string };
 
 export type SignOutOptions = { shouldReload?: boolean };
 
-/** The digest the service expects: MD5 of the trimmed password's UTF-8 bytes, in lower-case hex. */
-export function passwordDigest(password: string): string {
-  return md5(trim(password));
-}
+// The digest is only needed when a password is sent, so its code stays off the start-up path.
+const loadPasswordDigest = () => import('./passwordDigest').then((module) => module.passwordDigest);
 
 /** The device's offset from UTC in quarter hours, positive east of UTC. */
 export function timeZoneQuarterHours(date: Date = new Date()): number {
@@ -133,7 +129,8 @@ export function createAuthentication(deps: AuthenticationDependencies) {
   }
 
   async function signInWithPassword(email: string, password: string): Promise<SignInResult> {
-    const { appCode, errorMessage } = await deps.api.postLoginPasswd({ email, password: passwordDigest(password), persist: 1 });
+    const digest = await loadPasswordDigest();
+    const { appCode, errorMessage } = await deps.api.postLoginPasswd({ email, password: digest(password), persist: 1 });
     if (!appCode) return { error: errorMessage ?? commonStrings.somethingWentWrong };
     await store.setItem(APP_CODE_KEY, appCode);
     await fetchUser();
@@ -144,12 +141,13 @@ export function createAuthentication(deps: AuthenticationDependencies) {
     return deps.api.postMobileSendLoginCode({ email });
   }
 
-  function register(givenName: string, familyName: string, email: string, password: string) {
+  async function register(givenName: string, familyName: string, email: string, password: string) {
+    const digest = await loadPasswordDigest();
     return deps.api.postRegisterNewUser({
       givenName,
       familyName,
       email,
-      password: passwordDigest(password),
+      password: digest(password),
       action: 'send-verification-mobile',
       key: deps.appKey,
       gender: 0,

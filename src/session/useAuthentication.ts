@@ -4,7 +4,8 @@ import { appAuthenticationDependencies, createAuthentication } from './authentic
 import { useDevSettings } from './devSettings';
 import { useUserContext } from './UserProvider';
 
-export { APP_CODE_KEY, passwordDigest, SIGN_UP_EVENT, timeZoneQuarterHours, update } from './authentication';
+export { APP_CODE_KEY, SIGN_UP_EVENT, timeZoneQuarterHours, update } from './authentication';
+export { passwordDigest } from './passwordDigest';
 export type { SignInResult } from './authentication';
 
 /** The session operations bound to the user context; `cookie` is this caller's copy of the session cookie. */

@@ -7,15 +7,25 @@ export type ServiceWorkerSetup = {
   scope?: string;
   /** Null where the browser offers no workers (an insecure origin, an old browser). */
   container?: ServiceWorkerContainer | null;
-  /** Resolves once the page has loaded, so the worker's downloads never delay the first screen. */
+  /** Resolves once the page has loaded and gone idle, so the worker's downloads never delay the first screen. */
   pageLoaded?: () => Promise<void>;
   createWorker?: (scriptUrl: string, scope: string) => Promise<RegisteringWorker>;
   warn?: (message: string, error: unknown) => void;
 };
 
 function windowLoaded(): Promise<void> {
-  if (document.readyState === 'complete') return Promise.resolve();
-  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+  const loaded =
+    document.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+  // Then an idle moment: the first screen is drawing itself right after the load.
+  return loaded.then(
+    () =>
+      new Promise<void>((resolve) => {
+        if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => resolve(), { timeout: 3000 });
+        else setTimeout(resolve, 1000);
+      }),
+  );
 }
 
 async function createWorkbox(scriptUrl: string, scope: string): Promise<RegisteringWorker> {
