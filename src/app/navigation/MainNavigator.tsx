@@ -5,11 +5,10 @@ import { ROOT_SCREEN, type MainStackParamList } from '../../routes/routes';
 import { useHeaderOptions } from '../shell/headerOptions';
 import { useNetworkState } from '../../net/useNetworkState';
 import { useUserContext } from '../../session';
-import { AccountDrawerNavigator } from './AccountDrawerNavigator';
 import { gateRoutes } from './gateRoutes';
 import { prefetchWhenIdle } from './lazyScreen';
 import { OfflineScreen } from './OfflineScreen';
-import { ALL_SCREENS, ChangePasswordScreen, LoginNavigator, OnboardingNavigator } from './screens';
+import { ALL_SCREENS, ChangePasswordScreen, LoginNavigator, OnboardingNavigator, RootShell } from './screens';
 import { useInitializer } from './useInitializer';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -55,7 +54,7 @@ export function MainNavigator() {
           case 'Onboarding':
             return <Stack.Screen key={route} name="Onboarding" component={OnboardingNavigator} />;
           default:
-            return <Stack.Screen key={route} name={ROOT_SCREEN} component={AccountDrawerNavigator} />;
+            return <Stack.Screen key={route} name={ROOT_SCREEN} component={RootShell} />;
         }
       })}
     </Stack.Navigator>

@@ -1,7 +1,7 @@
 import { ROOT_SCREEN, type MainStackParamList } from '../../routes/routes';
 import type { UserRecord } from '../../net/userRecord';
 import type { Preloadable } from './lazyScreen';
-import { ChangePasswordScreen, HomeScreen, LoginNavigator, OnboardingNavigator } from './screens';
+import { ChangePasswordScreen, HomeScreen, LoginNavigator, OnboardingNavigator, RootShell } from './screens';
 
 export type GateRoute = keyof MainStackParamList;
 
@@ -17,11 +17,11 @@ export function gateRoutes(user: UserRecord | null, isConnected: boolean | null)
   return [typeof product === 'string' && product !== '' ? ROOT_SCREEN : 'Onboarding'];
 }
 
-/** The lazy modules a gate route draws on its first frame ("Offline" and the drawer are in the first chunk). */
+/** The lazy modules a gate route draws on its first frame ("Offline" is in the first chunk). */
 export const FIRST_SCREENS: Readonly<Record<GateRoute, readonly Preloadable[]>> = {
   Login: [LoginNavigator],
   Offline: [],
   ChangePassword: [ChangePasswordScreen],
   Onboarding: [OnboardingNavigator],
-  [ROOT_SCREEN]: [HomeScreen],
+  [ROOT_SCREEN]: [RootShell, HomeScreen],
 };
