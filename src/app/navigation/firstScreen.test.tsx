@@ -56,9 +56,10 @@ async function start(user: Record<string, unknown> | null) {
 describe('the first screen', () => {
   it.each<[string, Record<string, unknown> | null, GateRoute, string]>([
     ['signed out', null, 'Login', 'login-screen'],
+    // A stored app code starts the main screens' code early, so they come before the other signed-in starts.
+    ['a product', { userID: 5, profile: { product: 'MD' } }, 'Root', 'stand-in-homescreen'],
     ['a temporary password', { userID: 5, hasTemporaryPassword: true }, 'ChangePassword', 'change-password-stand-in'],
     ['no product yet', { userID: 5, profile: {} }, 'Onboarding', 'onboarding-stand-in'],
-    ['a product', { userID: 5, profile: { product: 'MD' } }, 'Root', 'stand-in-homescreen'],
   ])('%s: is drawn when the splash goes, its code loaded during the start-up', async (_case, user, route, testId) => {
     expect(FIRST_SCREENS[route].some((lazy) => lazy.isLoaded())).toBe(false);
     const splash = watchSplash();

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { splashScreen } from '../../platform/splashScreen';
 import { Localization, languageDiffersFromLocale, languageOf } from '../../localization';
+import { APP_CODE_KEY } from '../../session/authentication';
 import { useAuthentication } from '../../session/useAuthentication';
 import { useDevSettings } from '../../session/devSettings';
 import { logError } from '../../analytics/errorLogging';
@@ -62,6 +63,21 @@ export async function preloadFirstScreens(user: UserRecord | null, isConnected: 
   }
 }
 
+/**
+ * Starts fetching the code of the screens a start most likely shows (the main screens when an app
+ * code is stored, else the sign-in) while the session is still being restored, so the two wait
+ * side by side rather than one after the other. The gate still waits for what it really shows.
+ */
+export async function speculateFirstScreens(): Promise<void> {
+  try {
+    const signedIn = (await keyValueStore.getItem(APP_CODE_KEY)) !== null;
+    const likely = signedIn ? FIRST_SCREENS.Root : FIRST_SCREENS.Login;
+    await Promise.allSettled(likely.map((screen) => screen.preload()));
+  } catch {
+    // Only a head start: the gate loads what it needs anyway.
+  }
+}
+
 /** The start-up sequence: stored server, session restore, language, the first screen's code; ready once the network has reported. */
 export function useInitializer(): { isReady: boolean } {
   const { fetchUser } = useAuthentication();
@@ -80,6 +96,7 @@ export function useInitializer(): { isReady: boolean } {
     started.current = true;
     void (async () => {
       let user: UserRecord | null = null;
+      void speculateFirstScreens();
       try {
         const selected = await getSelectedServer();
         if (selected) setServerURL(selected);
