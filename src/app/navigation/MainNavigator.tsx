@@ -8,7 +8,8 @@ import { useUserContext } from '../../session';
 import { gateRoutes } from './gateRoutes';
 import { prefetchWhenIdle } from './lazyScreen';
 import { OfflineScreen } from './OfflineScreen';
-import { ALL_SCREENS, ChangePasswordScreen, LoginNavigator, OnboardingNavigator, RootShell } from './screens';
+import { RootShell } from './rootShell';
+import { ALL_SCREENS, ChangePasswordScreen, LoginNavigator, OnboardingNavigator } from './screens';
 import { useInitializer } from './useInitializer';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -25,7 +26,7 @@ export function MainNavigator() {
   const { isConnected } = useNetworkState();
   const changePasswordHeader = useHeaderOptions({ headerTitle: commonStrings.changePassword, hideHeaderLeft: true });
   // The first screen's code came with the start-up; the rest follows once it shows.
-  useEffect(() => (isReady ? prefetchWhenIdle(ALL_SCREENS) : undefined), [isReady]);
+  useEffect(() => (isReady ? prefetchWhenIdle([RootShell, ...ALL_SCREENS]) : undefined), [isReady]);
   if (!isReady) return null;
   const routes = gateRoutes(user, isConnected);
   return (

@@ -1,7 +1,8 @@
 import { ROOT_SCREEN, type MainStackParamList } from '../../routes/routes';
 import type { UserRecord } from '../../net/userRecord';
 import type { Preloadable } from './lazyScreen';
-import { ChangePasswordScreen, HomeScreen, LoginNavigator, OnboardingNavigator, RootShell } from './screens';
+import { RootShell } from './rootShell';
+import { ChangePasswordScreen, HomeScreen, LoginNavigator, OnboardingNavigator } from './screens';
 
 export type GateRoute = keyof MainStackParamList;
 

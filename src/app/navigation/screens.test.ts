@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RootShell } from './rootShell';
 import * as screens from './screens';
 
 const { ALL_SCREENS, ...lazy } = screens;
@@ -13,7 +14,7 @@ describe('the lazy screens', () => {
   });
 
   // A moved file or a renamed export would otherwise show up only as a failed screen at run time.
-  it.each(Object.entries(lazy))('%s loads its module and finds its component', async (_name, screen) => {
+  it.each(Object.entries({ ...lazy, RootShell }))('%s loads its module and finds its component', async (_name, screen) => {
     await screen.preload();
     expect(screen.isLoaded()).toBe(true);
   });

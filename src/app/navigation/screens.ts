@@ -3,10 +3,6 @@ import { lazyScreen, type Preloadable } from './lazyScreen';
 // Each feature screen is a chunk of its own, loaded by its module's path (never through the
 // feature's front, which would pull every screen into the first chunk).
 
-// The signed-in shell (drawer, root stack, tabs) is a chunk of its own too: a new user's first
-// screen is the sign-in, which needs none of it.
-export const RootShell = lazyScreen(() => import('./AccountDrawerNavigator'), 'AccountDrawerNavigator');
-
 export const LoginNavigator = lazyScreen(() => import('../../signin/screens/LoginNavigator'), 'LoginNavigator');
 export const OnboardingNavigator = lazyScreen(() => import('../../signin/screens/OnboardingNavigator'), 'OnboardingNavigator');
 export const ChangePasswordScreen = lazyScreen(() => import('../../signin/screens/ChangePasswordScreen'), 'ChangePasswordScreen');
@@ -53,7 +49,6 @@ export const QuizTestScreen = lazyScreen(() => import('../../account/screens/Qui
  * first, then the sign-in screens a sign-out leads to, then the rest of the root stack.
  */
 export const ALL_SCREENS: readonly Preloadable[] = [
-  RootShell,
   HomeScreen,
   LibraryScreen,
   SavedScreen,
