@@ -1,8 +1,10 @@
 import { AppRegistry } from 'react-native';
 import { connectUserLanguage } from '../session';
+import { markStartup } from '../shared-utils';
 import App from './App';
 
 export function start(): void {
+  markStartup('app-module');
   // UUIDs (the device id among them) take their randomness from the platform's strong source.
   if (typeof globalThis.crypto?.getRandomValues !== 'function') {
     console.error('This browser has no secure random source; device ids cannot be made.');

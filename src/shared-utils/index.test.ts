@@ -5,11 +5,12 @@ import * as isSomeEnum from './isSomeEnum';
 import * as languageCodes from './languageCodes';
 import * as professionCatalogue from './professionCatalogue';
 import * as random from './random';
+import * as startupMark from './startupMark';
 import * as tagSets from './tagSets';
 import * as vtt from './vtt';
 import { getColors, schemes } from './palettes';
 
-const modules = { flashcards, isSomeEnum, languageCodes, professionCatalogue, random, tagSets, vtt };
+const modules = { flashcards, isSomeEnum, languageCodes, professionCatalogue, random, startupMark, tagSets, vtt };
 
 describe('shared utilities front', () => {
   it.each(Object.entries(modules))('offers every member of %s under its own name', (_name, module) => {

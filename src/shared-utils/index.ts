@@ -34,3 +34,4 @@ export {
 export type { ProductDescription, StorePageDescription } from './professionCatalogue';
 export { getNameFromTagSet } from './tagSets';
 export { getColors, schemes } from './palettes';
+export { markStartup } from './startupMark';

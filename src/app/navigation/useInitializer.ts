@@ -9,6 +9,7 @@ import { logError } from '../../analytics/errorLogging';
 import { getSelectedServer, setServerURL } from '../../net/server';
 import { useNetworkState } from '../../net/useNetworkState';
 import type { UserRecord } from '../../net/userRecord';
+import { markStartup } from '../../shared-utils';
 import { FIRST_SCREENS, gateRoutes } from './gateRoutes';
 
 // Held from the moment this code loads, before the root component renders.
@@ -72,7 +73,9 @@ export async function speculateFirstScreens(): Promise<void> {
   try {
     const signedIn = (await keyValueStore.getItem(APP_CODE_KEY)) !== null;
     const likely = signedIn ? FIRST_SCREENS.Root : FIRST_SCREENS.Login;
+    markStartup('speculate');
     await Promise.allSettled(likely.map((screen) => screen.preload()));
+    markStartup('speculated');
   } catch {
     // Only a head start: the gate loads what it needs anyway.
   }
@@ -94,6 +97,7 @@ export function useInitializer(): { isReady: boolean } {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    markStartup('initializer');
     void (async () => {
       let user: UserRecord | null = null;
       void speculateFirstScreens();
@@ -101,6 +105,7 @@ export function useInitializer(): { isReady: boolean } {
         const selected = await getSelectedServer();
         if (selected) setServerURL(selected);
         user = (await fetchUser()) ?? null;
+        markStartup('session');
         const language = typeof user?.language === 'string' ? user.language : '';
         if (language && languageDiffersFromLocale(language, Localization.locale)) {
           if (await alignLanguage(language, reload)) return;
@@ -112,6 +117,7 @@ export function useInitializer(): { isReady: boolean } {
         void logError(error);
       }
       await preloadFirstScreens(user, connected.current);
+      markStartup('first-screen-code');
       setLoading(false);
     })();
   }, [fetchUser, reload]);
@@ -120,6 +126,7 @@ export function useInitializer(): { isReady: boolean } {
 
   useEffect(() => {
     if (!isReady) return;
+    markStartup('ready');
     void splashScreen.hide();
     stopAnimation();
   }, [isReady, stopAnimation]);

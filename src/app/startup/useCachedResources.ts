@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { assetLoader } from '../../platform/assets';
 import { useErrorLogging } from '../../analytics/errorLogging';
+import { markStartup } from '../../shared-utils';
 import { fontFaces } from './fonts';
 import { startupImages } from './startupImages';
 
@@ -19,7 +20,9 @@ export function useCachedResources(): boolean {
         const packaged = startupImages.filter((image) => !/^https?:/.test(image));
         const remote = startupImages.filter((image) => /^https?:/.test(image));
         await Promise.all([assetLoader.loadImages(packaged), ...remote.map((url) => assetLoader.prefetchImage(url))]);
+        markStartup('images');
         await assetLoader.loadFonts(fontFaces);
+        markStartup('fonts');
       } catch (error) {
         console.warn(error);
         void logError(error);
