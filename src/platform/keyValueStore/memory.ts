@@ -53,5 +53,7 @@ export function createMemoryKeyValueStore(): MemoryKeyValueStore {
       check('multiRemove');
       for (const k of keys) data.delete(k);
     },
+    // Memory reads wait for nothing.
+    readAhead() {},
   };
 }

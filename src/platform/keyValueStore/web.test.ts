@@ -53,3 +53,55 @@ describe('opening the database', () => {
     expect(await store.getItem('k')).toBe('v');
   });
 });
+
+describe('reading ahead', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('answers reads from what it read, until the key is written or removed through the store', async () => {
+    const name = `test-${Math.random()}`;
+    const seed = createWebKeyValueStore(name);
+    await seed.setItem('a', '1');
+    await seed.setItem('b', '2');
+    await seed.setItem('c', '3');
+    const store = createWebKeyValueStore(name);
+    store.readAhead(['a', 'b', 'c', 'missing']);
+    expect(await store.getItem('a')).toBe('1');
+    // A change made behind the store's back shows that the value came from the read-ahead.
+    await seed.setItem('a', 'elsewhere');
+    expect(await store.getItem('a')).toBe('1');
+    expect(await store.multiGet(['a', 'missing'])).toEqual([
+      ['a', '1'],
+      ['missing', null],
+    ]);
+    await store.setItem('b', '2b');
+    expect(await store.getItem('b')).toBe('2b');
+    await store.removeItem('c');
+    expect(await store.getItem('c')).toBeNull();
+    await store.multiRemove(['a']);
+    expect(await store.getItem('a')).toBeNull();
+  });
+
+  it('a write started before the read-ahead answers is not undone by it', async () => {
+    const store = createWebKeyValueStore(`test-${Math.random()}`);
+    await store.setItem('k', 'old');
+    store.readAhead(['k']);
+    const write = store.setItem('k', 'new');
+    expect(await store.getItem('k')).toBe('new');
+    await write;
+    expect(await store.getItem('k')).toBe('new');
+  });
+
+  it('a read-ahead that cannot reach the database leaves the reads to the store', async () => {
+    const real = indexedDB.open.bind(indexedDB);
+    const refuse = () => {
+      throw new DOMException('The browser refused storage', 'SecurityError');
+    };
+    vi.spyOn(indexedDB, 'open').mockImplementationOnce(refuse).mockImplementationOnce(refuse).mockImplementation(real);
+    const store = createWebKeyValueStore(`test-${Math.random()}`);
+    expect(() => store.readAhead(['k'])).not.toThrow();
+    await store.setItem('k', 'v');
+    expect(await store.getItem('k')).toBe('v');
+  });
+});

@@ -19,14 +19,31 @@ export function createWebKeyValueStore(dbName = 'tavrine', storeName = 'kv'): Ke
   const store: UseStore = createStore(dbName, storeName);
   openNow(store);
   const asText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+  // Values read ahead, by key. A write drops its key before it starts: IndexedDB runs the
+  // read-ahead's transaction before the write's, so a value kept here is never older than the store.
+  const ahead = new Map<string, Promise<string | null>>();
+  const forget = (list: readonly string[]) => {
+    for (const k of list) ahead.delete(k);
+  };
+  const read = async (key: string): Promise<string | null> => {
+    const early = ahead.get(key);
+    if (early) {
+      try {
+        return await early;
+      } catch {
+        // The read-ahead failed; the store is asked again below.
+      }
+    }
+    return asText(await get(key, store));
+  };
   return {
-    async getItem(key) {
-      return asText(await get(key, store));
-    },
+    getItem: read,
     async setItem(key, value) {
+      forget([key]);
       await set(key, String(value), store);
     },
     async removeItem(key) {
+      forget([key]);
       await del(key, store);
     },
     async getAllKeys() {
@@ -35,12 +52,33 @@ export function createWebKeyValueStore(dbName = 'tavrine', storeName = 'kv'): Ke
     },
     async multiGet(list) {
       if (list.length === 0) return [];
+      if (list.every((k) => ahead.has(k))) return Promise.all(list.map(async (k) => [k, await read(k)] as [string, string | null]));
       const values = await getMany([...list], store);
       return list.map((k, i) => [k, asText(values[i])]);
     },
     async multiRemove(list) {
       if (list.length === 0) return;
+      forget(list);
       await delMany([...list], store);
+    },
+    readAhead(list) {
+      const wanted = list.filter((k) => !ahead.has(k));
+      if (wanted.length === 0) return;
+      let values: Promise<unknown[]>;
+      try {
+        values = getMany(wanted, store);
+      } catch {
+        // No database to read from: the reads themselves report it.
+        return;
+      }
+      wanted.forEach((k, i) => {
+        const value = values.then((all) => asText(all[i]));
+        // A failure shows only to a read that waits for it, and that read asks the store again.
+        value.catch(() => {
+          if (ahead.get(k) === value) ahead.delete(k);
+        });
+        ahead.set(k, value);
+      });
     },
   };
 }
