@@ -21,6 +21,28 @@ const svgWebShim = {
   },
 };
 
+// react-native-web's Animated carries Animated.FlatList and Animated.SectionList, whose modules
+// bring the whole virtualized-list code into every page that animates anything (the navigators
+// do). The app never animates a list that way, so the two load on first use instead.
+const LAZY_ANIMATED_LIST = '\0lazy-animated-list:';
+const lazyAnimatedLists = {
+  name: 'lazy-animated-lists',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer?: string) {
+    const list = /^\.\/components\/(AnimatedFlatList|AnimatedSectionList)\.js$/.exec(source)?.[1];
+    if (!list || !importer || !/react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/.test(importer)) return null;
+    return `${LAZY_ANIMATED_LIST}${list}`;
+  },
+  load(id: string) {
+    if (!id.startsWith(LAZY_ANIMATED_LIST)) return null;
+    const list = id.slice(LAZY_ANIMATED_LIST.length);
+    return [
+      "import { lazy } from 'react';",
+      `export default lazy(() => import('react-native-web/dist/vendor/react-native/Animated/components/${list}.js'));`,
+    ].join('\n');
+  },
+};
+
 // The kit gallery is a developer page of local builds, built on its own just before the app
 // (`npm run build`): as a second page of the app's build it would share modules with the app
 // and split the app's start-up code into many small chunks.
@@ -48,7 +70,7 @@ const offlineWorker = () =>
 
 export default defineConfig(({ mode }) => ({
   // The benchmark's comparison pages (mode "baseline") are plain pages without the worker.
-  plugins: [svgWebShim, react(), ...(isTest || mode === 'baseline' ? [] : [offlineWorker()])],
+  plugins: [svgWebShim, lazyAnimatedLists, react(), ...(isTest || mode === 'baseline' ? [] : [offlineWorker()])],
   define: {
     global: 'globalThis',
   },
@@ -59,7 +81,7 @@ export default defineConfig(({ mode }) => ({
     ...(isTest ? { mainFields: ['module', 'main'] } : {}),
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [svgWebShim] },
+    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [svgWebShim, lazyAnimatedLists] },
   },
   build: {
     outDir: 'dist',
