@@ -21,6 +21,38 @@ const svgWebShim = {
   },
 };
 
+// The entry installs the platform before it imports the app, so the app's code is a dynamic
+// import that the browser would only start fetching once the entry has run. Preloading that
+// code from the page lets it download and compile while the page itself is still loading.
+const preloadAppCode = {
+  name: 'preload-app-code',
+  transformIndexHtml: {
+    order: 'post' as const,
+    handler(_html: string, context: { bundle?: Record<string, { type: string; isEntry?: boolean; fileName: string; imports?: string[]; dynamicImports?: string[]; facadeModuleId?: string | null }> }) {
+      const bundle = context.bundle;
+      if (!bundle) return [];
+      const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+      const entry = chunks.find((chunk) => chunk.isEntry);
+      const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/main.ts'));
+      if (!entry || !app) return [];
+      const preloaded = new Set([entry.fileName, ...(entry.imports ?? [])]);
+      const wanted: string[] = [];
+      const visit = (fileName: string) => {
+        if (preloaded.has(fileName)) return;
+        preloaded.add(fileName);
+        wanted.push(fileName);
+        for (const next of bundle[fileName]?.imports ?? []) visit(next);
+      };
+      visit(app.fileName);
+      return wanted.map((fileName) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+        injectTo: 'head' as const,
+      }));
+    },
+  },
+};
+
 // react-native-web's Animated carries Animated.FlatList and Animated.SectionList, whose modules
 // bring the whole virtualized-list code into every page that animates anything (the navigators
 // do). The app never animates a list that way, so the two load on first use instead.
@@ -70,7 +102,7 @@ const offlineWorker = () =>
 
 export default defineConfig(({ mode }) => ({
   // The benchmark's comparison pages (mode "baseline") are plain pages without the worker.
-  plugins: [svgWebShim, lazyAnimatedLists, react(), ...(isTest || mode === 'baseline' ? [] : [offlineWorker()])],
+  plugins: [svgWebShim, lazyAnimatedLists, react(), preloadAppCode, ...(isTest || mode === 'baseline' ? [] : [offlineWorker()])],
   define: {
     global: 'globalThis',
   },
