@@ -93,6 +93,19 @@ describe('reading ahead', () => {
     expect(await store.getItem('k')).toBe('new');
   });
 
+  it('a read it answers still comes after the writes begun before it, as IndexedDB orders them', async () => {
+    const name = `test-${Math.random()}`;
+    await createWebKeyValueStore(name).setItem('device', 'd-1');
+    const store = createWebKeyValueStore(name);
+    store.readAhead(['device']);
+    expect(await store.getItem('device')).toBe('d-1');
+    const order: string[] = [];
+    const stored = store.setItem('user', '{"userID":5}').then(() => order.push('user stored'));
+    const read = store.getItem('device').then((value) => order.push(`device ${value}`));
+    await Promise.all([stored, read]);
+    expect(order).toEqual(['user stored', 'device d-1']);
+  });
+
   it('a read-ahead that cannot reach the database leaves the reads to the store', async () => {
     const real = indexedDB.open.bind(indexedDB);
     const refuse = () => {

@@ -25,11 +25,27 @@ export function createWebKeyValueStore(dbName = 'tavrine', storeName = 'kv'): Ke
   const forget = (list: readonly string[]) => {
     for (const k of list) ahead.delete(k);
   };
+  // IndexedDB answers a read only after the writes begun before it; a read answered from the
+  // read-ahead keeps that order, which callers rely on (a record stored, then a read, then its use).
+  const writing = new Set<Promise<unknown>>();
+  const write = async (keys: readonly string[], run: () => Promise<unknown>): Promise<void> => {
+    forget(keys);
+    const done = run();
+    writing.add(done);
+    try {
+      await done;
+    } finally {
+      writing.delete(done);
+    }
+  };
+  const afterWrites = () => (writing.size === 0 ? undefined : Promise.allSettled([...writing]));
   const read = async (key: string): Promise<string | null> => {
     const early = ahead.get(key);
     if (early) {
+      const writes = afterWrites();
       try {
-        return await early;
+        const [value] = await Promise.all([early, writes]);
+        return value;
       } catch {
         // The read-ahead failed; the store is asked again below.
       }
@@ -38,14 +54,8 @@ export function createWebKeyValueStore(dbName = 'tavrine', storeName = 'kv'): Ke
   };
   return {
     getItem: read,
-    async setItem(key, value) {
-      forget([key]);
-      await set(key, String(value), store);
-    },
-    async removeItem(key) {
-      forget([key]);
-      await del(key, store);
-    },
+    setItem: (key, value) => write([key], () => set(key, String(value), store)),
+    removeItem: (key) => write([key], () => del(key, store)),
     async getAllKeys() {
       const all = await keys(store);
       return all.filter((k): k is string => typeof k === 'string');
@@ -58,8 +68,7 @@ export function createWebKeyValueStore(dbName = 'tavrine', storeName = 'kv'): Ke
     },
     async multiRemove(list) {
       if (list.length === 0) return;
-      forget(list);
-      await delMany([...list], store);
+      await write(list, () => delMany([...list], store));
     },
     readAhead(list) {
       const wanted = list.filter((k) => !ahead.has(k));
