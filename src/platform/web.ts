@@ -32,7 +32,7 @@ import { createWebStatusBar } from './statusBar/web';
 import { createWebSplashScreen } from './splashScreen/web';
 import { createWebOutsideServices } from './outsideServices/web';
 import { createWebNetworkMonitor } from './network/web';
-import { registerServiceWorker } from './serviceWorker/web';
+import { afterFirstScreen, registerServiceWorker } from './serviceWorker/web';
 
 /** Puts the browser's side of every facility in place; the entry calls it before anything else loads. */
 export function installWebPlatform(): void {
@@ -50,7 +50,8 @@ export function installWebPlatform(): void {
   crashReporterSeam.install(createWebCrashReporter());
   fileSystemSeam.install(createWebFileSystem());
   outsideServicesSeam.install(createWebOutsideServices());
-  splashScreenSeam.install(createWebSplashScreen());
+  const splash = createWebSplashScreen();
+  splashScreenSeam.install(splash);
   assetLoaderSeam.install(createWebAssetLoader());
   statusBarSeam.install(createWebStatusBar());
   linkingSeam.install(createWebLinking());
@@ -60,6 +61,7 @@ export function installWebPlatform(): void {
   restartSeam.install(createWebRestart());
   reloadAnimationSeam.install(createWebReloadAnimation());
   appLanguageSeam.install(createWebAppLanguage());
-  // Keeps the built app on the device for starts without a connection; nothing waits for it.
-  void registerServiceWorker();
+  // Keeps the built app on the device for starts without a connection; nothing waits for it, and
+  // it waits for the first screen.
+  void registerServiceWorker({ pageLoaded: () => afterFirstScreen(splash.hidden) });
 }

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { registerServiceWorker, type ServiceWorkerSetup } from './web';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterFirstScreen, FIRST_SCREEN_WAIT_MS, registerServiceWorker, type ServiceWorkerSetup } from './web';
 
 function setup(overrides: Partial<ServiceWorkerSetup> = {}) {
   const register = vi.fn(async () => ({}));
@@ -49,5 +49,46 @@ describe('registerServiceWorker', () => {
     const { enabled: _enabled, ...defaults } = options;
     await registerServiceWorker(defaults);
     expect(createWorker).not.toHaveBeenCalled();
+  });
+});
+
+describe('afterFirstScreen', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  function follow(promise: Promise<void>) {
+    const state = { done: false };
+    void promise.then(() => (state.done = true));
+    return state;
+  }
+
+  it('waits for the first screen, then for an idle moment of the loaded page', async () => {
+    vi.useFakeTimers();
+    const idle = vi.fn((run: () => void) => setTimeout(run, 50));
+    vi.stubGlobal('requestIdleCallback', idle);
+    let show!: () => void;
+    const state = follow(afterFirstScreen(new Promise<void>((resolve) => (show = resolve))));
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1);
+    expect(state.done).toBe(false);
+    expect(idle).not.toHaveBeenCalled();
+    show();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(idle).toHaveBeenCalledOnce();
+    expect(state.done).toBe(false);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(state.done).toBe(true);
+  });
+
+  it('goes ahead without the first screen after a while, so a start that never shows one still registers', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
+    const state = follow(afterFirstScreen(new Promise<void>(() => {}), 500));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(state.done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(state.done).toBe(true);
   });
 });

@@ -7,11 +7,29 @@ export type ServiceWorkerSetup = {
   scope?: string;
   /** Null where the browser offers no workers (an insecure origin, an old browser). */
   container?: ServiceWorkerContainer | null;
-  /** Resolves once the page has loaded and gone idle, so the worker's downloads never delay the first screen. */
+  /** Resolves once the first screen shows and the page has gone idle, so the worker's code and downloads never delay it. */
   pageLoaded?: () => Promise<void>;
   createWorker?: (scriptUrl: string, scope: string) => Promise<RegisteringWorker>;
   warn?: (message: string, error: unknown) => void;
 };
+
+/** How long registration waits for the first screen before it goes ahead without it. */
+export const FIRST_SCREEN_WAIT_MS = 10000;
+
+/**
+ * Resolves once the first screen shows (`shown`, or after a while without it), the page has
+ * loaded and an idle moment has come: the worker's code, its registration and its downloads
+ * then never compete with the start-up, which keeps the page busy until its first screen.
+ */
+export function afterFirstScreen(shown: Promise<void>, waitAtMost = FIRST_SCREEN_WAIT_MS): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, waitAtMost);
+  });
+  return Promise.race([shown, late])
+    .finally(() => clearTimeout(timer))
+    .then(windowLoaded);
+}
 
 function windowLoaded(): Promise<void> {
   const loaded =

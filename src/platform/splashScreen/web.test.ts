@@ -13,4 +13,16 @@ describe('web splash screen', () => {
     expect(document.getElementById('splash')).toBeNull();
     await expect(splash.hide()).resolves.toBeUndefined();
   });
+
+  it('tells when it was first asked to hide', async () => {
+    document.body.innerHTML = '<div id="splash"></div>';
+    const splash = createWebSplashScreen(document);
+    let hidden = false;
+    void splash.hidden.then(() => (hidden = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(hidden).toBe(false);
+    await splash.hide();
+    await splash.hidden;
+    expect(hidden).toBe(true);
+  });
 });
