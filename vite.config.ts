@@ -9,6 +9,9 @@ const isTest = Boolean(process.env.VITEST);
 
 // react-native-svg's web build reads `Touchable` from react-native at load; react-native-web 0.22 has none.
 const svgTouchableStub = fileURLToPath(new URL('./src/ui/svgTouchableStub.ts', import.meta.url));
+// The navigation libraries tint with a few methods of the `color` package; the kit's stand-in
+// writes the same strings without its conversion tables (src/ui/navigationColor.ts).
+const navigationColor = fileURLToPath(new URL('./src/ui/navigationColor.ts', import.meta.url));
 const ownAssets = fileURLToPath(new URL('./assets/', import.meta.url));
 const svgWebShim = {
   name: 'react-native-svg-touchable-stub',
@@ -107,7 +110,10 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^color$/, replacement: navigationColor },
+    ],
     extensions: webExtensions,
     // CommonJS builds would otherwise require the real react-native under Vitest.
     ...(isTest ? { mainFields: ['module', 'main'] } : {}),
