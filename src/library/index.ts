@@ -11,3 +11,6 @@ export { useVideoNavigation } from './useVideoNavigation';
 export type { UseVideoNavigation } from './useVideoNavigation';
 export { getQuestions, parseQuestionsAnswer, QUESTIONS_RESOURCE } from './questionsEndpoint';
 export type { QuestionsRequest } from './questionsEndpoint';
+export { deobfuscate, fieldCodec, obfuscate, obfuscation, ObfuscationTypeEnum } from './fieldCodec';
+export type { ObfuscationType } from './fieldCodec';
+export * from './learnPage';

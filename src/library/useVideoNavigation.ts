@@ -7,14 +7,15 @@ export type UseVideoNavigation = {
 };
 
 /**
- * Opens the video screen for a learn node, optionally as part of a playlist. Made ahead of
- * the library screens for the push handling; the library's rows and home take it over.
+ * Opens the video screen for a learn node (a number) or a title (a text), optionally as part of a
+ * playlist. A video screen already in the stack is gone back to and given the new video, so
+ * opening videos one after another never piles up players.
  */
 export function useVideoNavigation(): UseVideoNavigation {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const navigate = useCallback(
     (id: number | string, playlistUrl?: string) => {
-      navigation.navigate(VIDEO_SCREEN, { id, playlistUrl });
+      navigation.navigate({ name: VIDEO_SCREEN, params: { id, playlistUrl }, pop: true });
     },
     [navigation],
   );
