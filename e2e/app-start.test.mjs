@@ -80,7 +80,7 @@ test('deep links open the video screen with its id and select the tabs', async (
     await signIn(page, origin);
     await page.goto(`${origin}/learn/42`);
     await page.getByTestId('stand-in-videoscreen').waitFor({ timeout: 20000 });
-    assert.match(await page.getByTestId('stand-in-videoscreen').innerText(), /"id":"42"/);
+    assert.match(await page.getByTestId('stand-in-videoscreen').innerText(), /"id":42/);
     await page.goto(`${origin}/saved`);
     await page.getByTestId('stand-in-savedscreen').waitFor({ timeout: 20000 });
   });

@@ -141,7 +141,7 @@ test('a link followed while signed out opens once the user has signed in', async
   await withApp('signed-out-link', async ({ page, origin }) => {
     const errors = collectErrors(page);
     await signIn(page, origin, '/learn/42', undefined, 'stand-in-videoscreen');
-    assert.equal(await page.getByTestId('stand-in-videoscreen').getByTestId('stand-in-params').innerText(), 'Route parameters: {"id":"42"}');
+    assert.equal(await page.getByTestId('stand-in-videoscreen').getByTestId('stand-in-params').innerText(), 'Route parameters: {"id":42}');
     assert.equal(new URL(page.url()).pathname, '/learn/42');
     assert.deepEqual(errors, []);
   });
@@ -163,7 +163,7 @@ test('tab addresses stay in the address bar, and learn links take digits and not
 
     await page.goto(`${origin}/learn/42?playlistUrl=x&path=y`);
     await page.getByTestId('stand-in-videoscreen').waitFor({ timeout: 20000 });
-    assert.equal(await page.getByTestId('stand-in-videoscreen').getByTestId('stand-in-params').innerText(), 'Route parameters: {"id":"42"}');
+    assert.equal(await page.getByTestId('stand-in-videoscreen').getByTestId('stand-in-params').innerText(), 'Route parameters: {"id":42}');
 
     for (const path of ['/learn/abc', '/learn/4a2', '/learn/-1', '/learn/1e3']) {
       await page.goto(`${origin}${path}`);

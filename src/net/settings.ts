@@ -7,6 +7,12 @@ function pageOrigin(): string {
   return typeof window !== 'undefined' && window.location ? window.location.origin : '';
 }
 
+/** A base given as a path ("/cdn/") lies on the page's own origin: the stand-in service serves it. */
+const base = (value: string | undefined): string => {
+  const given = text(value);
+  return given.startsWith('/') ? `${pageOrigin()}${given}` : given;
+};
+
 export const settings = {
   /** An empty production origin means the page's own: the build served by the stand-in service. */
   serverUrl: text(env.VITE_SERVER_URL) || pageOrigin(),
@@ -14,11 +20,11 @@ export const settings = {
   demoServerUrl: text(env.VITE_DEMO_SERVER_URL),
   stagingServerUrl: text(env.VITE_STAGING_SERVER_URL),
   webOrigin: text(env.VITE_WEB_ORIGIN) || pageOrigin(),
-  s3Bucket: text(env.VITE_S3_BUCKET),
-  mediaBucket: text(env.VITE_MEDIA_BUCKET) || text(env.VITE_S3_BUCKET),
-  cloudServer: text(env.VITE_CLOUD_SERVER),
-  cloudMediaServer: text(env.VITE_CLOUD_MEDIA_SERVER),
-  s3MediaServer: text(env.VITE_S3_MEDIA_SERVER),
+  s3Bucket: base(env.VITE_S3_BUCKET),
+  mediaBucket: base(env.VITE_MEDIA_BUCKET) || base(env.VITE_S3_BUCKET),
+  cloudServer: base(env.VITE_CLOUD_SERVER),
+  cloudMediaServer: base(env.VITE_CLOUD_MEDIA_SERVER),
+  s3MediaServer: base(env.VITE_S3_MEDIA_SERVER),
   appKey: text(env.VITE_APP_KEY),
   notificationSettingsOrigin: text(env.VITE_NOTIFICATION_SETTINGS_ORIGIN),
   notificationSettingsPrefix: text(env.VITE_NOTIFICATION_SETTINGS_PREFIX),

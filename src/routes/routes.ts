@@ -41,8 +41,8 @@ export type QuizStackParamList = {
 };
 
 /**
- * A link gives `id` alone, as its digits in text; `path` and `playlistUrl` come only from the
- * app's own navigation, never from a link's query.
+ * A link gives `id` alone, as a number; a title opens a video from inside the app. `path` and
+ * `playlistUrl` come only from the app's own navigation, never from a link's query.
  */
 export type VideoScreenParams = { id: number | string; path?: string; playlistUrl?: string };
 

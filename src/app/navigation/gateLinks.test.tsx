@@ -60,7 +60,7 @@ describe('links and the sign-in gate', () => {
       fireEvent.click(screen.getByTestId('login-submit'));
     });
     const video = await screen.findByTestId('stand-in-videoscreen', {}, { timeout: 10000 });
-    expect(video.querySelector('[data-testid="stand-in-params"]')?.textContent).toBe('Route parameters: {"id":"42"}');
+    expect(video.querySelector('[data-testid="stand-in-params"]')?.textContent).toBe('Route parameters: {"id":42}');
     await waitFor(() => expect(window.location.pathname).toBe('/learn/42'));
     vi.restoreAllMocks();
   }, 15000);
@@ -101,7 +101,7 @@ describe('links and the sign-in gate', () => {
     expect(shown('stand-in-videoscreen')).toBe(false);
     await act(() => session?.setUser({ ...firstStart, hasTemporaryPassword: false, profile: { product: 'RN' } }));
     const video = await screen.findByTestId('stand-in-videoscreen', {}, { timeout: 5000 });
-    expect(video.querySelector('[data-testid="stand-in-params"]')?.textContent).toBe('Route parameters: {"id":"42"}');
+    expect(video.querySelector('[data-testid="stand-in-params"]')?.textContent).toBe('Route parameters: {"id":42}');
     vi.restoreAllMocks();
   }, 15000);
 });

@@ -24,7 +24,7 @@ describe('deep links', () => {
   });
 
   it.each([
-    ['learn/42', ['IndexScreen', 'Root', 'AccountDrawerNavigator', 'VideoScreen'], { id: '42' }],
+    ['learn/42', ['IndexScreen', 'Root', 'AccountDrawerNavigator', 'VideoScreen'], { id: 42 }],
     ['topics', ['IndexScreen', 'Root', 'AccountDrawerNavigator', 'BottomTabNavigator', 'Topics'], undefined],
     ['saved', ['IndexScreen', 'Root', 'AccountDrawerNavigator', 'BottomTabNavigator', 'Saved'], undefined],
     ['home', ['IndexScreen', 'Root', 'AccountDrawerNavigator', 'BottomTabNavigator', 'Home'], undefined],
@@ -37,7 +37,7 @@ describe('deep links', () => {
 
   const linked = (path: string) => chainOf(LinkingConfig.getStateFromPath?.(path, LinkingConfig.config) as AnyState);
 
-  it.each(['learn/abc', 'learn/4a2', 'learn/-1', 'learn/1e3', 'learn/4.2', 'learn/', 'learn/42/extra'])(
+  it.each(['learn/abc', 'learn/4a2', 'learn/-1', 'learn/1e3', 'learn/4.2', 'learn/', 'learn/42/extra', `learn/${'9'.repeat(16)}`])(
     '%s is not a video id and opens "NotFound"',
     (path) => {
       expect(linked(path).names.at(-1)).toBe('NotFound');
@@ -45,8 +45,8 @@ describe('deep links', () => {
   );
 
   it.each([
-    ['/learn/42?playlistUrl=x&path=y', 'VideoScreen', { id: '42' }],
-    ['/learn/0042?id=7', 'VideoScreen', { id: '0042' }],
+    ['/learn/42?playlistUrl=x&path=y', 'VideoScreen', { id: 42 }],
+    ['/learn/0042?id=7', 'VideoScreen', { id: 42 }],
     ['/topics?screen=Settings', 'Topics', undefined],
     ['/home?x=1', 'Home', undefined],
   ])('query members of %s never become route parameters', (path, name, params) => {

@@ -70,8 +70,9 @@ export const LinkingConfig: LinkingOptions<IndexStackParamList> = {
             screens: {
               [ACCOUNT_DRAWER_SCREEN]: {
                 screens: {
-                  // Digits only: any other id falls through to "NotFound".
-                  [VIDEO_SCREEN]: { path: 'learn/:id(\\d+)', parse: { id: (id: string) => id } },
+                  // Digits only, and few enough to be an exact number: any other id falls through to
+                  // "NotFound". Ids are numbers inside the app, so the link's text becomes one here.
+                  [VIDEO_SCREEN]: { path: 'learn/:id(\\d{1,15})', parse: { id: Number } },
                   // Any other link lands on the root stack's fallback, whose link leads to the tabs.
                   NotFound: '*',
                   [BOTTOM_TAB_SCREEN]: {
