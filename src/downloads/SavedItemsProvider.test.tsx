@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MEDIA_DIRECTORY } from '../net/config';
 import { memoryPlatform } from '../platform/testing';
-import { downloadM3U8File, extname, getRelativeMediaFilepath, getSavedItemFullPath } from './mediaFolder';
+import { runSignOutSteps } from '../session';
+import { downloadM3U8File, getSavedItemFullPath } from './mediaFolder';
 import { getSavedItemKey, type SavedItem } from './savedItems';
 import { SavedItemsProvider, useSavedItemsContext } from './SavedItemsProvider';
 import { useFileDownload } from './useFileDownload';
@@ -11,12 +12,13 @@ import { useFileDownload } from './useFileDownload';
 const platform = memoryPlatform();
 const wrapper = ({ children }: { children: ReactNode }) => <SavedItemsProvider>{children}</SavedItemsProvider>;
 
-const item = (id: string, type = 'video', name = id): SavedItem => ({
+/** A record whose id is a UUID ending in the number, which is also its learn node id. */
+const item = (n: number, type = 'video', name = `item ${n}`): SavedItem => ({
   name,
-  id,
+  id: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
   downloadDate: '2026-12-30 10:00:00',
   type,
-  data: { learnNodeID: Number(id.replace(/\D/g, '')) || 1 },
+  data: { learnNodeID: n },
 });
 
 function useBoth() {
@@ -26,37 +28,60 @@ function useBoth() {
 describe('saved items in the provider', () => {
   it('replaces an entry with the same id in place, appends a new one, and removes by id whatever the type', async () => {
     const { result } = renderHook(useSavedItemsContext, { wrapper });
-    await act(() => result.current.addSavedItem('video', item('a1')));
-    await act(() => result.current.addSavedItem('video', item('b2')));
-    await act(() => result.current.addSavedItem('video', item('a1', 'video', 'renamed')));
-    expect(result.current.savedItems.map((i) => i.name)).toEqual(['renamed', 'b2']);
+    await act(() => result.current.addSavedItem('video', item(1)));
+    await act(() => result.current.addSavedItem('video', item(2)));
+    await act(() => result.current.addSavedItem('video', item(1, 'video', 'renamed')));
+    expect(result.current.savedItems.map((i) => i.name)).toEqual(['renamed', 'item 2']);
 
-    await act(() => result.current.addSavedItem('pdf-note', item('b2', 'pdf-note')));
-    await act(() => result.current.removeSavedItem('b2', 'video'));
-    expect(result.current.savedItems.map((i) => i.id)).toEqual(['a1']);
-    expect(platform.keyValueStore.data.has(getSavedItemKey('b2', 'pdf-note'))).toBe(true);
+    await act(() => result.current.addSavedItem('pdf-note', item(2, 'pdf-note')));
+    await act(() => result.current.removeSavedItem(item(2).id, 'video'));
+    expect(result.current.savedItems.map((i) => i.id)).toEqual([item(1).id]);
+    expect(platform.keyValueStore.data.has(getSavedItemKey(item(2).id, 'pdf-note'))).toBe(true);
   });
 
   it('changes nothing when the store write fails', async () => {
     const { result } = renderHook(useSavedItemsContext, { wrapper });
     platform.keyValueStore.failNext('setItem');
-    await expect(act(() => result.current.addSavedItem('video', item('a1')))).rejects.toThrow();
+    await expect(act(() => result.current.addSavedItem('video', item(1)))).rejects.toThrow();
     expect(result.current.savedItems).toEqual([]);
   });
 
   it('clears only the saved-item keys', async () => {
     await platform.keyValueStore.setItem('appCode', 'keep');
     const { result } = renderHook(useSavedItemsContext, { wrapper });
-    await act(() => result.current.addSavedItem('video', item('a1')));
+    await act(() => result.current.addSavedItem('video', item(1)));
     await act(() => result.current.clearSavedItems());
     expect(result.current.savedItems).toEqual([]);
     expect([...platform.keyValueStore.data.keys()]).toEqual(['appCode']);
   });
 
-  it('outside a provider holds an empty list and resolves at once', async () => {
+  it('keeps the results of overlapping additions and removals', async () => {
+    const { result } = renderHook(useSavedItemsContext, { wrapper });
+    await act(() => result.current.addSavedItem('video', item(1)));
+    const { addSavedItem, removeSavedItem } = result.current;
+    await act(() => Promise.all([addSavedItem('video', item(2)), removeSavedItem(item(1).id, 'video'), addSavedItem('video', item(3))]));
+    expect(result.current.savedItems.map((i) => i.name)).toEqual(['item 2', 'item 3']);
+  });
+
+  it('keeps listing a download stored while the registry was being cleared', async () => {
+    const { result } = renderHook(useSavedItemsContext, { wrapper });
+    await act(() => result.current.addSavedItem('video', item(1)));
+    const { addSavedItem, clearSavedItems } = result.current;
+    // The clearing lists the keys before the new record is written, so the record stays in the store.
+    await act(() => Promise.all([clearSavedItems(), addSavedItem('video', item(2))]));
+    expect([...platform.keyValueStore.data.keys()]).toEqual([getSavedItemKey(item(2).id, 'video')]);
+    expect(result.current.savedItems.map((i) => i.name)).toEqual(['item 2']);
+  });
+
+  it('outside a provider holds an empty list, resolves at once and does nothing', async () => {
     const { result } = renderHook(useSavedItemsContext);
     expect(result.current.savedItems).toEqual([]);
     await expect(result.current.getSavedItems()).resolves.toBeUndefined();
+    await expect(result.current.clearSavedItems()).resolves.toBeUndefined();
+    await result.current.addSavedItem('video', item(1));
+    await result.current.removeSavedItem(item(1).id, 'video');
+    expect(platform.keyValueStore.data.size).toBe(0);
+    expect(result.current.savedItems).toEqual([]);
   });
 });
 
@@ -64,8 +89,8 @@ describe('removing downloads', () => {
   it('deletes the media folder, the key halves and the registry', async () => {
     const { result } = renderHook(useBoth, { wrapper });
     await act(async () => {
-      await result.current.registry.addSavedItem('video', item('v12'));
-      await getSavedItemFullPath('video', 'v12');
+      await result.current.registry.addSavedItem('video', item(12));
+      await getSavedItemFullPath('video', item(12).id);
       await downloadM3U8File({ filename: 'currentplaylist.m3u8', playlist: '#EXTM3U' });
       await platform.keyValueStore.setItem('hvcek-12', 'half');
     });
@@ -77,52 +102,53 @@ describe('removing downloads', () => {
 
   it('without a media folder still clears the registry; a failed deletion keeps it', async () => {
     const { result } = renderHook(useBoth, { wrapper });
-    await act(() => result.current.registry.addSavedItem('video', item('v1')));
+    await act(() => result.current.registry.addSavedItem('video', item(1)));
     await act(() => result.current.downloads.deleteAllDownloads());
     expect(result.current.registry.savedItems).toEqual([]);
 
-    await act(() => result.current.registry.addSavedItem('video', item('v2')));
-    await getSavedItemFullPath('video', 'v2');
+    await act(() => result.current.registry.addSavedItem('video', item(2)));
+    await getSavedItemFullPath('video', item(2).id);
     platform.fileSystem.failNextDelete();
     await expect(act(() => result.current.downloads.deleteAllDownloads())).rejects.toThrow('delete failed');
-    expect(result.current.registry.savedItems.map((i) => i.id)).toEqual(['v2']);
+    expect(result.current.registry.savedItems.map((i) => i.id)).toEqual([item(2).id]);
   });
 
   it('removes one download: its folder, its key half and its record', async () => {
     const { result } = renderHook(useBoth, { wrapper });
-    await act(() => result.current.registry.addSavedItem('video', item('v7')));
-    const folder = await getSavedItemFullPath('video', 'v7');
+    await act(() => result.current.registry.addSavedItem('video', item(7)));
+    const folder = await getSavedItemFullPath('video', item(7).id);
     await platform.keyValueStore.setItem('hvcek-7', 'half');
-    await act(() => result.current.downloads.deleteDownload(item('v7')));
+    await act(() => result.current.downloads.deleteDownload(item(7)));
     expect(await platform.fileSystem.getInfo(folder)).toMatchObject({ exists: false });
     expect(platform.keyValueStore.data.size).toBe(0);
     expect(result.current.registry.savedItems).toEqual([]);
   });
-});
 
-describe('media paths', () => {
-  it.each([
-    ['https://cdn.test/seg/12.ts', 'ts'],
-    ['https://cdn.test/a.jpg?x=1', 'jpg?x=1'],
-    ['noextension', 'noextension'],
-    ['ends.', ''],
-  ])('extname(%j) is %j', (url, ext) => {
-    expect(extname(url)).toBe(ext);
+  it('at sign-out deletes every download, also those the list never loaded', async () => {
+    renderHook(useSavedItemsContext, { wrapper });
+    const stored = item(12);
+    await platform.keyValueStore.setItem(getSavedItemKey(stored.id, 'video'), JSON.stringify(stored));
+    await platform.keyValueStore.setItem('hvcek-12', 'half');
+    await getSavedItemFullPath('video', stored.id);
+    await act(() => runSignOutSteps((error) => {
+      throw error;
+    }));
+    expect(await platform.fileSystem.getInfo(MEDIA_DIRECTORY)).toMatchObject({ exists: false });
+    expect(platform.keyValueStore.data.size).toBe(0);
   });
 
-  it.each([
-    ['', ''],
-    [undefined, ''],
-    ['https://cdn.test/media/a.jpg', 'https://cdn.test/media/a.jpg'],
-    ['file:///data/documents/media/video/abc/_4711.jpg', 'video/abc/_4711.jpg'],
-    ['file:///data/documents/other/a.jpg', 'file:///data/documents/other/a.jpg'],
-    ['file:///data/media', 'file:///data/media'],
-  ])('getRelativeMediaFilepath(%j) is %j', (uri, relative) => {
-    expect(getRelativeMediaFilepath(uri)).toBe(relative);
-  });
-
-  it('refuses ids and file names that would leave their folder', async () => {
-    await expect(getSavedItemFullPath('video', '../../x')).rejects.toThrow('plain id');
-    await expect(downloadM3U8File({ filename: '../evil.m3u8', playlist: '' })).rejects.toThrow('playlist name');
+  it.each<[string, SavedItem]>([
+    ['a practice set, which has no files', { ...item(3, 'quiz'), id: '3' }],
+    ['a record whose type names no folder', item(4, 'podcast')],
+    ['a record whose id names no folder', { ...item(5), id: '../..' }],
+  ])('removes %s without touching the media folder', async (_case, record) => {
+    const { result } = renderHook(useBoth, { wrapper });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await downloadM3U8File({ filename: '1.m3u8', playlist: '#EXTM3U' });
+    await act(() => result.current.registry.addSavedItem(record.type, record));
+    await act(() => result.current.downloads.deleteDownload(record));
+    expect(result.current.registry.savedItems).toEqual([]);
+    expect(await platform.fileSystem.readAsString(`${MEDIA_DIRECTORY}1.m3u8`)).toBe('#EXTM3U');
+    warn.mockRestore();
   });
 });

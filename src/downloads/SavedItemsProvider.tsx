@@ -1,9 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { onSignOut } from '../session';
-import { deleteMediaFolder, removeSplitKeys } from './mediaFolder';
+import { deleteEveryDownload } from './deleteEveryDownload';
 import {
   deleteSavedItemRecord,
   getAllSavedItems,
+  getSavedItemKey,
   removeAllSavedItemRecords,
   writeSavedItem,
   type SavedItem,
@@ -53,20 +54,16 @@ export function SavedItemsProvider({ children }: { children: ReactNode }) {
     setSavedItems((list) => list.filter((entry) => entry.id !== id));
   }, []);
 
+  // Drops what it removed from the store, so a download stored meanwhile stays listed.
   const clearSavedItems = useCallback(async () => {
-    if (await removeAllSavedItemRecords()) setSavedItems([]);
+    const removed = await removeAllSavedItemRecords();
+    if (!removed) return;
+    const gone = new Set(removed);
+    setSavedItems((list) => list.filter((entry) => !gone.has(getSavedItemKey(entry.id, entry.type))));
   }, []);
 
   // Sign-out deletes every download; the store holds the list, so the step needs no copy of it.
-  useEffect(
-    () =>
-      onSignOut(async () => {
-        await deleteMediaFolder();
-        await removeSplitKeys(await getAllSavedItems());
-        await clearSavedItems();
-      }),
-    [clearSavedItems],
-  );
+  useEffect(() => onSignOut(() => deleteEveryDownload(clearSavedItems)), [clearSavedItems]);
 
   const value = useMemo(
     () => ({ savedItems, getSavedItems, addSavedItem, removeSavedItem, clearSavedItems }),

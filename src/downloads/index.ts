@@ -1,3 +1,5 @@
+export { Downloader, SILENT_FILE_BYTES } from './Downloader';
+export type { DownloadCallbacks, DownloadedFile, DownloadRequest, ProgressReport } from './Downloader';
 export * from './mediaFolder';
 export { PlaylistProvider, usePlaylistContext } from './PlaylistProvider';
 export type { PlaylistContextValue, RelatedVideosSection } from './PlaylistProvider';
@@ -8,4 +10,3 @@ export * from './savedItems';
 export { SavedItemsProvider, useSavedItemsContext } from './SavedItemsProvider';
 export type { SavedItemsContextValue } from './SavedItemsProvider';
 export { useFileDownload } from './useFileDownload';
-export type { ProgressReport } from './useFileDownload';

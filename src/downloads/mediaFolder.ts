@@ -5,12 +5,38 @@ import { isRecord } from '../net/serviceAnswer';
 import { ResourceType } from './resourceType';
 import type { SavedItem } from './savedItems';
 
-/** Ids and types become folder names, so they must be plain names. */
-const PLAIN_NAME = /^[A-Za-z0-9_-]+$/;
+/**
+ * The media folder (`MEDIA_DIRECTORY`): "<type>/<id>/" holds one download's files, named
+ * "<key>.<extension>"; "<learnNodeID>.m3u8" at the top is a downloaded video's playlist and
+ * "currentplaylist.m3u8" the playlist being played.
+ */
+export type MediaFolderLayout = {
+  itemFolder: `${ResourceType}/${string}`;
+  storedPlaylist: `${string}.m3u8`;
+};
 
-function plainName(value: string, what: string): string {
-  if (!PLAIN_NAME.test(value)) throw new Error(`Not a plain ${what}: ${JSON.stringify(value)}`);
-  return value;
+const RESOURCE_TYPES: ReadonlySet<string> = new Set(Object.values(ResourceType));
+const ITEM_ID = /^(\d+|[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})$/i;
+
+/** Types whose downloads keep everything in their record. */
+const WITHOUT_FILES: ReadonlySet<string> = new Set([ResourceType.Quiz]);
+
+export function isResourceType(value: unknown): value is ResourceType {
+  return typeof value === 'string' && RESOURCE_TYPES.has(value);
+}
+
+/** An item id that may name a folder: decimal digits (queues, decks) or a UUID. */
+export function isItemId(value: unknown): value is string {
+  return typeof value === 'string' && ITEM_ID.test(value);
+}
+
+/** The path itself when it lies inside the media folder (or is it); throws otherwise. */
+export function insideMediaFolder(path: string): string {
+  const rest = path.startsWith(MEDIA_DIRECTORY) ? path.slice(MEDIA_DIRECTORY.length) : null;
+  const segments = rest === null ? [] : rest.split('/');
+  const bad = rest === null || segments.some((segment, at) => segment === '..' || segment === '.' || (segment === '' && at < segments.length - 1));
+  if (bad) throw new Error(`Not a path in the media folder: ${JSON.stringify(path)}`);
+  return path;
 }
 
 /** Removes the media folder with every download in it, when there is one. */
@@ -21,15 +47,17 @@ export async function deleteMediaFolder(): Promise<void> {
 
 export async function ensureDirExists(path: string): Promise<void> {
   const info = await fileSystem.getInfo(path);
-  if (!info.exists) await fileSystem.makeDirectory(path);
+  if (!info.exists || !info.isDirectory) await fileSystem.makeDirectory(path);
 }
 
 export function getSavedItemMediaPath(type: string, id: string): string {
-  return `${plainName(type, 'type')}/${plainName(id, 'id')}`;
+  if (!isResourceType(type)) throw new Error(`Not a resource type: ${JSON.stringify(type)}`);
+  if (!isItemId(id)) throw new Error(`Not a plain id: ${JSON.stringify(id)}`);
+  return `${type}/${id}`;
 }
 
 export async function getSavedItemFullPath(type: string, id: string): Promise<string> {
-  const path = `${MEDIA_DIRECTORY}${getSavedItemMediaPath(type, id)}`;
+  const path = insideMediaFolder(`${MEDIA_DIRECTORY}${getSavedItemMediaPath(type, id)}`);
   await ensureDirExists(path);
   return path;
 }
@@ -37,22 +65,52 @@ export async function getSavedItemFullPath(type: string, id: string): Promise<st
 export async function downloadM3U8File({ filename, playlist }: { filename: string; playlist: string }): Promise<void> {
   if (!/^[A-Za-z0-9_-]+\.m3u8$/.test(filename)) throw new Error(`Not a playlist name: ${JSON.stringify(filename)}`);
   await ensureDirExists(MEDIA_DIRECTORY);
-  await fileSystem.writeAsString(`${MEDIA_DIRECTORY}${filename}`, playlist);
+  await fileSystem.writeAsString(insideMediaFolder(`${MEDIA_DIRECTORY}${filename}`), playlist);
 }
 
-/** Deletes an item's folder with its files; a folder that never existed is fine. */
+/**
+ * Deletes an item's folder with its files; a folder that never existed is fine. A record whose
+ * type or id cannot name a folder never had one, so there is nothing to delete.
+ */
 export async function deleteSavedItem(item: SavedItem): Promise<void> {
-  const path = await getSavedItemFullPath(item.type, item.id);
-  await fileSystem.deleteAsync(path);
+  if (WITHOUT_FILES.has(item.type)) return;
+  if (!isResourceType(item.type) || !isItemId(item.id)) {
+    console.warn('A saved item without a media folder of its own:', item.type, item.id);
+    return;
+  }
+  await fileSystem.deleteAsync(insideMediaFolder(`${MEDIA_DIRECTORY}${getSavedItemMediaPath(item.type, item.id)}`));
 }
 
+/** The text after the last "." of the URL, query and all; the whole URL when it has no ".". */
 export function extname(url: string): string {
   const dot = url.lastIndexOf('.');
   return dot === -1 ? url : url.slice(dot + 1);
 }
 
+export const FALLBACK_EXTENSION = 'bin';
+const SAFE_EXTENSION = /^[A-Za-z0-9]{1,5}$/;
+
+/**
+ * The extension of a file to download: from the URL's path only (never its query or fragment),
+ * and only when it is a short plain word, since it becomes part of a file name.
+ */
+export function safeExtension(url: string): string {
+  let path: string;
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    return FALLBACK_EXTENSION;
+  }
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  const extension = dot === -1 ? '' : name.slice(dot + 1);
+  return SAFE_EXTENSION.test(extension) ? extension : FALLBACK_EXTENSION;
+}
+
 export function getRelativeMediaFilepath(uri: string | null | undefined): string {
   if (!uri) return '';
+  // The browser's files have plain paths rather than "file:" addresses.
+  if (uri.startsWith(MEDIA_DIRECTORY) && uri.length > MEDIA_DIRECTORY.length) return uri.slice(MEDIA_DIRECTORY.length);
   if (!uri.includes('file:')) return uri;
   const segments = uri.split('/');
   const at = segments.indexOf('media');

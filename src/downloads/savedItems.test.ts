@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { parseDateTime } from '../net/dateTime';
 import { memoryPlatform } from '../platform/testing';
 import {
   canDownload,
@@ -37,11 +38,25 @@ describe('saved-item registry', () => {
     expect([...store.data.keys()]).toEqual(['savedItem:a:video', 'savedItem:c:pdf-note', 'recentItem:1']);
   });
 
-  it('fails the whole load on a value that is not JSON, removing nothing', async () => {
-    await put({ name: 'x' }, 'savedItem:x:video');
+  it('drops a value that is not JSON with a warning and lists the rest', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await put(item('a'), getSavedItemKey('a', 'video'));
     await store.setItem('savedItem:y:video', '{broken');
-    await expect(getAllSavedItems()).rejects.toThrow(SyntaxError);
-    expect(store.data.size).toBe(2);
+    expect((await getAllSavedItems()).map((i) => i.id)).toEqual(['a']);
+    expect([...store.data.keys()]).toEqual(['savedItem:a:video']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('not JSON'), ['savedItem:y:video']);
+    warn.mockRestore();
+  });
+
+  it('still lists when the store cannot remove a bad record, and still answers the cap', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await put(item('a'), getSavedItemKey('a', 'video'));
+    await store.setItem('savedItem:y:video', 'nope');
+    store.failNext('removeItem');
+    expect((await getAllSavedItems()).map((i) => i.id)).toEqual(['a']);
+    await expect(canDownload('video')).resolves.toBe(true);
+    expect(store.data.has('savedItem:y:video')).toBe(false);
+    warn.mockRestore();
   });
 
   it('caps videos at 100, expired ones included, and never caps notes', async () => {
@@ -55,26 +70,53 @@ describe('saved-item registry', () => {
     expect(await canDownload('video')).toBe(true);
   });
 
-  it('expires 30 calendar days after the local download time, to the millisecond', () => {
-    const downloaded = item('a', 'video', { downloadDate: '2024-06-01 10:00:00' });
-    const at30Days = new Date(2024, 6, 1, 10, 0, 0).getTime();
-    expect(isExpired(downloaded, at30Days)).toBe(false);
-    expect(isExpired(downloaded, at30Days + 1)).toBe(true);
-    expect(isExpired(null)).toBe(false);
+  describe('in a zone that changes its clocks', () => {
+    const zone = process.env.TZ;
+    beforeEach(() => {
+      process.env.TZ = 'Europe/Berlin';
+    });
+    afterEach(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+
+    // Thirty calendar days at the same clock time: counting 30 × 24 hours gets both clock changes wrong.
+    it.each<[string, string, string, number, boolean]>([
+      ['at exactly 30 days', '2024-06-01 10:00:00', '2024-07-01 10:00:00', 0, false],
+      ['one millisecond later', '2024-06-01 10:00:00', '2024-07-01 10:00:00', 1, true],
+      ['across the spring change, half an hour after', '2024-03-20 10:00:00', '2024-04-19 10:30:00', 0, true],
+      ['across the autumn change, half an hour before', '2024-10-20 10:00:00', '2024-11-19 09:30:00', 0, false],
+      ['across a month end', '2024-01-31 23:59:59', '2024-03-01 23:59:59', 1, true],
+      ['with a date that is no date', 'yesterday', '2100-01-01 00:00:00', 0, false],
+    ])('a download checked %s: expired is %s', (_case, downloadDate, nowText, plus, expired) => {
+      const now = (parseDateTime(nowText) as Date).getTime() + plus;
+      expect(isExpired(item('a', 'video', { downloadDate }), now)).toBe(expired);
+    });
   });
 
-  it('reads by prefix anywhere in the key, and partitions in order', async () => {
+  it('is not expired without a record', () => {
+    expect(isExpired(null)).toBe(false);
+    expect(isExpired(undefined)).toBe(false);
+  });
+
+  it('reads by prefix at the start of the key only, and partitions in order', async () => {
     await store.setItem('recentItem:1', '{"a":1}');
     await store.setItem('x-recentItem:2', '[2]');
     await store.setItem('recentItems', '3');
+    await store.setItem('recentItem:3', 'null');
     expect(await getByPrefix('recentItem')).toEqual([
       { key: 'recentItem:1', value: { a: 1 } },
-      { key: 'x-recentItem:2', value: [2] },
+      { key: 'recentItem:3', value: null },
     ]);
     expect(await getByPrefix('nothing')).toEqual([]);
     expect(partition([1, 2, 3, 4], (n) => n % 2 === 0)).toEqual([
       [2, 4],
       [1, 3],
     ]);
+  });
+
+  it('gives an empty list when the store gives no key list', async () => {
+    vi.spyOn(store, 'getAllKeys').mockResolvedValueOnce(undefined as unknown as string[]);
+    expect(await getByPrefix('savedItem')).toEqual([]);
   });
 });

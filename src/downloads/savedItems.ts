@@ -42,23 +42,58 @@ export function partition<T>(list: readonly T[], predicate: (item: T) => boolean
   return [yes, no];
 }
 
-/** Every stored entry whose key contains "<prefix>:", parsed; a value that is not JSON fails the read. */
+/** The stored text as JSON, or `unreadable`. */
+const unreadable = Symbol('unreadable');
+function parseStored(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return unreadable;
+  }
+}
+
+/** Removes keys without failing the read that found them; they go again on the next read. */
+async function dropKeys(keys: readonly string[], why: string): Promise<void> {
+  if (keys.length === 0) return;
+  try {
+    await Promise.all(keys.map((key) => keyValueStore.removeItem(key)));
+  } catch (error) {
+    console.warn(`Could not remove ${why}:`, keys, error);
+  }
+}
+
+/**
+ * Every stored entry whose key starts with "<prefix>:", parsed, read in one go. A value that is
+ * not JSON is dropped from the store with a warning, so one corrupt record never hides the rest.
+ */
 export async function getByPrefix(prefix: string): Promise<Array<{ key: string; value: unknown }>> {
   const keys = await keyValueStore.getAllKeys();
   if (!Array.isArray(keys)) return [];
-  const wanted = keys.filter((key) => key.includes(`${prefix}:`));
+  const wanted = keys.filter((key) => key.startsWith(`${prefix}:`));
   if (wanted.length === 0) return [];
-  const pairs = await keyValueStore.multiGet(wanted);
-  return pairs.map(([key, value]) => ({ key, value: value === null ? null : (JSON.parse(value) as unknown) }));
+  const entries: Array<{ key: string; value: unknown }> = [];
+  const broken: string[] = [];
+  for (const [key, text] of await keyValueStore.multiGet(wanted)) {
+    // A key removed between the listing and the read holds nothing any more.
+    if (text === null) continue;
+    const value = parseStored(text);
+    if (value === unreadable) broken.push(key);
+    else entries.push({ key, value });
+  }
+  if (broken.length > 0) console.warn('Dropped stored records that are not JSON:', broken);
+  await dropKeys(broken, 'unreadable records');
+  return entries;
 }
 
 /** The valid records in store order; invalid ones are removed from the store. */
 export async function getAllSavedItems(): Promise<SavedItem[]> {
   const entries = await getByPrefix(SAVED_ITEM_PREFIX);
   const [valid, invalid] = partition(entries, (entry) => validateSavedItem(entry.value));
-  if (invalid.length > 0) {
-    await Promise.all(invalid.map((entry) => keyValueStore.removeItem(entry.key)));
-  }
+  if (invalid.length > 0) console.warn('Dropped saved items that lack a field:', invalid.map((entry) => entry.key));
+  await dropKeys(
+    invalid.map((entry) => entry.key),
+    'invalid saved items',
+  );
   return valid.map((entry) => entry.value as SavedItem);
 }
 
@@ -76,7 +111,9 @@ export function isExpired(item: SavedItem | null | undefined, now: number = Date
   return addDays(downloaded, DOWNLOAD_EXPIRES).getTime() < now;
 }
 
-/** Removes every stored key; sign-out uses it. Never fails its caller: completes with whether it worked. */
+/** Removes every key of the store; sign-out uses it, and it never fails its caller. */
+export { cleanAsyncStorage } from '../session';
+
 export async function writeSavedItem(type: string, item: SavedItem): Promise<void> {
   await keyValueStore.setItem(getSavedItemKey(item.id, type), JSON.stringify(item));
 }
@@ -85,10 +122,11 @@ export async function deleteSavedItemRecord(id: string, type: string): Promise<v
   await keyValueStore.removeItem(getSavedItemKey(id, type));
 }
 
-/** Removes every "savedItem:" key, all at once. Completes with false when the store gave no key list. */
-export async function removeAllSavedItemRecords(): Promise<boolean> {
+/** Removes every key that holds "savedItem:", all at once; gives the removed keys, or null when the store gave no key list. */
+export async function removeAllSavedItemRecords(): Promise<string[] | null> {
   const keys = await keyValueStore.getAllKeys();
-  if (!Array.isArray(keys)) return false;
-  await Promise.all(keys.filter((key) => key.includes(`${SAVED_ITEM_PREFIX}:`)).map((key) => keyValueStore.removeItem(key)));
-  return true;
+  if (!Array.isArray(keys)) return null;
+  const doomed = keys.filter((key) => key.includes(`${SAVED_ITEM_PREFIX}:`));
+  await Promise.all(doomed.map((key) => keyValueStore.removeItem(key)));
+  return doomed;
 }

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
-import { deleteMediaFolder, deleteSavedItem, removeSplitKeys } from './mediaFolder';
+import { deleteEveryDownload } from './deleteEveryDownload';
+import type { ProgressReport } from './Downloader';
+import { deleteSavedItem, removeSplitKeys } from './mediaFolder';
 import { useSavedItemsContext } from './SavedItemsProvider';
 import type { SavedItem } from './savedItems';
 
-export type ProgressReport = { totalBytesWritten: number; totalBytesExpectedToWrite: number };
-
 /** One download's progress and error, and the removal of one download or all of them. */
 export function useFileDownload() {
-  const { savedItems, removeSavedItem, clearSavedItems } = useSavedItemsContext();
+  const { removeSavedItem, clearSavedItems } = useSavedItemsContext();
   const [progress, setProgress] = useState(-1);
   const [error, setError] = useState<unknown>(null);
 
@@ -24,11 +24,7 @@ export function useFileDownload() {
     [removeSavedItem],
   );
 
-  const deleteAllDownloads = useCallback(async () => {
-    await deleteMediaFolder();
-    await removeSplitKeys(savedItems);
-    await clearSavedItems();
-  }, [savedItems, clearSavedItems]);
+  const deleteAllDownloads = useCallback(() => deleteEveryDownload(clearSavedItems), [clearSavedItems]);
 
   return { progress, setProgress, error, setError, progressCallback, deleteDownload, deleteAllDownloads };
 }

@@ -1,17 +1,179 @@
-import { createStore, delMany, get, keys, set, type UseStore } from 'idb-keyval';
-import { createTreeFileSystem, type Entry } from './tree';
+import { createStore, del, get, getMany, keys, promisifyRequest, set, delMany, type UseStore } from 'idb-keyval';
+import { concatBytes, createTreeFileSystem, type BinaryEntry, type BinaryStore, type BinaryWriter, type Entry, type Fetcher } from './tree';
 import type { FileSystem } from './types';
 
 export const WEB_DOCUMENT_DIRECTORY = '/documents/';
 
-/** The documents folder in IndexedDB, where the media service worker can read it too. */
-export function createWebFileSystem(dbName = 'tavrine-files', storeName = 'files'): FileSystem {
+/**
+ * Layout, which the media service worker reads as well:
+ * - IndexedDB "<dbName>", store "files": one entry a path ({kind: "dir"}, a text file with its
+ *   contents, or {kind: "binary", size, store}).
+ * - A binary file with store "opfs": the origin private file system, at the same path
+ *   ("/documents/media/video/<id>/0.ts" is documents → media → video → <id> → 0.ts).
+ * - A binary file with store "idb": IndexedDB "<dbName>-data", store "chunks", keys [path, n]
+ *   holding the file's pieces in order.
+ */
+export type WebFileSystemOptions = {
+  dbName?: string;
+  storeName?: string;
+  /** Where binary files go; by default the origin private file system when the browser can stream into it. */
+  binary?: 'auto' | 'idb';
+  fetch?: typeof globalThis.fetch;
+};
+
+const notFound = (error: unknown) => error instanceof DOMException && error.name === 'NotFoundError';
+
+function chunkRange(path: string): IDBKeyRange {
+  return IDBKeyRange.bound([path, 0], [path, Infinity]);
+}
+
+export function createIdbBinaryStore(dbName: string): BinaryStore {
+  let db: UseStore | undefined;
+  const store = () => (db ??= createStore(`${dbName}-data`, 'chunks'));
+  return {
+    async open(path) {
+      let next = 0;
+      return {
+        store: 'idb',
+        write: (pieces) => set([path, next++], concatBytes(pieces), store()),
+        close: async () => {},
+        abort: async () => {},
+      };
+    },
+    async read(path) {
+      const pieces = await store()('readonly', (chunks) => promisifyRequest(chunks.getAll(chunkRange(path))));
+      return new Blob(pieces as BlobPart[]);
+    },
+    async remove(files) {
+      if (files.length === 0) return;
+      await store()('readwrite', (chunks) => {
+        for (const { path } of files) chunks.delete(chunkRange(path));
+        return promisifyRequest(chunks.transaction);
+      });
+    },
+  };
+}
+
+/** The origin private file system, when this browser can stream into its files. */
+async function opfsRoot(): Promise<FileSystemDirectoryHandle | null> {
+  try {
+    if (typeof navigator === 'undefined' || typeof navigator.storage?.getDirectory !== 'function') return null;
+    if (typeof FileSystemFileHandle === 'undefined' || !('createWritable' in FileSystemFileHandle.prototype)) return null;
+    return await navigator.storage.getDirectory();
+  } catch {
+    // Private windows may refuse it; the files then go to IndexedDB.
+    return null;
+  }
+}
+
+export function createOpfsBinaryStore(root: FileSystemDirectoryHandle): BinaryStore {
+  const segments = (path: string) => path.split('/').filter((s) => s !== '');
+  const folder = async (names: string[], create: boolean) => {
+    let dir = root;
+    for (const name of names) dir = await dir.getDirectoryHandle(name, { create });
+    return dir;
+  };
+  const removeAt = async (path: string, recursive: boolean) => {
+    const names = segments(path);
+    const name = names.pop();
+    if (!name) return;
+    try {
+      await (await folder(names, false)).removeEntry(name, { recursive });
+    } catch (error) {
+      if (!notFound(error)) throw error;
+    }
+  };
+  return {
+    async open(path) {
+      const names = segments(path);
+      const name = names.pop() as string;
+      const handle = await (await folder(names, true)).getFileHandle(name, { create: true });
+      const writable = await handle.createWritable({ keepExistingData: false });
+      const writer: BinaryWriter = {
+        store: 'opfs',
+        write: (pieces) => writable.write(new Blob(pieces as BlobPart[])),
+        close: () => writable.close(),
+        abort: () => writable.abort(),
+      };
+      return writer;
+    },
+    async read(path) {
+      const names = segments(path);
+      const name = names.pop() as string;
+      return (await (await folder(names, false)).getFileHandle(name)).getFile();
+    },
+    async remove(files, at) {
+      if (at !== undefined) await removeAt(at, true);
+      else for (const { path } of files) await removeAt(path, false);
+    },
+  };
+}
+
+/** Binary files in the origin private file system where it streams, else in IndexedDB; each file read back from where it was written. */
+function webBinaryStore(dbName: string, mode: 'auto' | 'idb'): BinaryStore {
+  const idb = createIdbBinaryStore(dbName);
+  let opfs: Promise<BinaryStore | null> | undefined;
+  const getOpfs = () => (opfs ??= mode === 'idb' ? Promise.resolve(null) : opfsRoot().then((root) => (root ? createOpfsBinaryStore(root) : null)));
+  const storeOf = async (entry: BinaryEntry) => (entry.store === 'opfs' ? await getOpfs() : idb);
+  return {
+    async open(path) {
+      return ((await getOpfs()) ?? idb).open(path);
+    },
+    async read(path, entry) {
+      const store = await storeOf(entry);
+      if (!store) throw new Error(`This browser cannot read the file ${path}`);
+      return store.read(path, entry);
+    },
+    async remove(files, folder) {
+      const inIdb = files.filter((file) => file.entry.store !== 'opfs');
+      const inOpfs = files.filter((file) => file.entry.store === 'opfs');
+      await idb.remove(inIdb);
+      const store = await getOpfs();
+      if (store && (inOpfs.length > 0 || folder !== undefined)) await store.remove(inOpfs, folder);
+    },
+  };
+}
+
+/** A fetch answer read piece by piece as it arrives. */
+export function streamingFetcher(fetchImpl: typeof globalThis.fetch = (...args) => globalThis.fetch(...args)): Fetcher {
+  return async (url, signal) => {
+    const response = await fetchImpl(url, { signal, credentials: 'same-origin' });
+    const length = Number(response.headers.get('Content-Length'));
+    // A compressed answer's length is not the length of the bytes read.
+    const known = response.headers.has('Content-Length') && !response.headers.has('Content-Encoding') && Number.isFinite(length);
+    const body = response.body;
+    async function* chunks(): AsyncGenerator<Uint8Array> {
+      if (!body) return;
+      const reader = body.getReader();
+      try {
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) return;
+          yield value;
+        }
+      } finally {
+        reader.releaseLock();
+      }
+    }
+    if (response.status < 200 || response.status > 299) await body?.cancel().catch(() => {});
+    return { status: response.status, contentLength: known ? length : null, chunks: chunks() };
+  };
+}
+
+/** The documents folder in IndexedDB and the origin private file system, where the media service worker can read it too. */
+export function createWebFileSystem(options: WebFileSystemOptions | string = {}): FileSystem {
+  const { dbName = 'tavrine-files', storeName = 'files', binary = 'auto', fetch } = typeof options === 'string' ? { dbName: options } : options;
   let db: UseStore | undefined;
   const store = () => (db ??= createStore(dbName, storeName));
-  return createTreeFileSystem(WEB_DOCUMENT_DIRECTORY, {
-    get: (path) => get<Entry>(path, store()),
-    set: (path, entry) => set(path, entry, store()),
-    deleteMany: (paths) => (paths.length ? delMany(paths, store()) : Promise.resolve()),
-    paths: async () => (await keys(store())).filter((k): k is string => typeof k === 'string'),
-  });
+  return createTreeFileSystem(
+    WEB_DOCUMENT_DIRECTORY,
+    {
+      get: (path) => get<Entry>(path, store()),
+      getMany: (paths) => getMany<Entry | undefined>(paths, store()),
+      set: (path, entry) => set(path, entry, store()),
+      deleteMany: (paths) => (paths.length === 1 ? del(paths[0] as string, store()) : paths.length ? delMany(paths, store()) : Promise.resolve()),
+      paths: async () => (await keys(store())).filter((k): k is string => typeof k === 'string'),
+    },
+    { binary: webBinaryStore(dbName, binary), fetch: streamingFetcher(fetch) },
+  );
 }

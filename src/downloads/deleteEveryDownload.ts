@@ -1,0 +1,12 @@
+import { deleteMediaFolder, removeSplitKeys } from './mediaFolder';
+import { getAllSavedItems } from './savedItems';
+
+/**
+ * Remove all and sign-out: the media folder, the key half of every stored video, then the
+ * registry. The store's records are read rather than a provider's list, which may not be loaded.
+ */
+export async function deleteEveryDownload(clearSavedItems: () => Promise<void>): Promise<void> {
+  await deleteMediaFolder();
+  await removeSplitKeys(await getAllSavedItems());
+  await clearSavedItems();
+}
