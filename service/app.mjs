@@ -1,29 +1,13 @@
 import { randomBytes } from 'node:crypto';
-import { createReadStream, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join } from 'node:path';
 import { sampleAccounts } from './data.mjs';
+import { LIBRARY_DIR, STATIC_BASES } from './library.mjs';
+import { libraryRoutes } from './libraryRoutes.mjs';
+import { decodePath, insideFolder, safeStat, sendFile } from './staticFiles.mjs';
 
 export const SESSION_COOKIE = 'tavrine_session';
 export const LOGGED_OUT_MESSAGE = 'You must be logged in to do that.';
 
-const MIME = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.m3u8': 'application/vnd.apple.mpegurl',
-  '.ts': 'video/mp2t',
-  '.vtt': 'text/vtt; charset=utf-8',
-};
 
 /**
  * A freshly verified account: no product yet, so the app sends it to onboarding.
@@ -62,8 +46,8 @@ const token = (bytes = 24) => randomBytes(bytes).toString('base64url');
  * @typedef {{ userID: number, csrfToken: string, appCode: string }} Session
  * @typedef {{ method: string, path: string, headers: import('node:http').IncomingHttpHeaders, body: any, at: number }} RecordedRequest
  * @typedef {{ req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse,
- *   body: any, session: Session | undefined, url: URL }} Context
- * @typedef {{ status?: number, body: unknown, cookies?: string[] }} Reply
+ *   body: any, session: Session | undefined, url: URL, params?: string[] }} Context
+ * @typedef {{ status?: number, body: unknown, cookies?: string[], raw?: string | Buffer, type?: string, caching?: string }} Reply
  * @typedef {{ auth?: boolean, handle: (ctx: Context) => Reply | Promise<Reply> }} Route
  */
 
@@ -125,8 +109,13 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
     return record;
   }
 
+  const library = libraryRoutes({
+    languageOf: (session) => (session && accountOf(session.userID)?.language === 'es' ? 'es' : 'en'),
+  });
+
   /** @type {Record<string, Route>} */
   const postRoutes = {
+    ...library.post,
     mobileAuth: {
       handle({ body }) {
         const userID = typeof body.appCode === 'string' ? appCodes.get(body.appCode) : undefined;
@@ -317,16 +306,13 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
       sendJson(res, 404, { error: { msg: 'Not found' } });
       return;
     }
-    const root = resolve(distDir);
-    let pathname;
-    try {
-      pathname = decodeURIComponent(url.pathname);
-    } catch {
+    const pathname = decodePath(url.pathname);
+    if (pathname === undefined) {
       sendJson(res, 400, { error: { msg: 'Bad path' } });
       return;
     }
-    let file = normalize(join(root, pathname));
-    if (file !== root && !file.startsWith(root + sep)) {
+    let file = insideFolder(distDir, pathname);
+    if (!file) {
       sendJson(res, 404, { error: { msg: 'Not found' } });
       return;
     }
@@ -338,7 +324,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
         res.end('Not found');
         return;
       }
-      file = join(root, 'index.html');
+      file = join(distDir, 'index.html');
       stat = safeStat(file);
       if (!stat) {
         res.writeHead(503, { 'Content-Type': 'text/plain' });
@@ -346,27 +332,55 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
         return;
       }
     }
-    const type = MIME[/** @type {keyof typeof MIME} */ (extname(file))] ?? 'application/octet-stream';
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Content-Length': stat.size,
-      // The page and the offline worker are checked on every load, so a new build is found at once.
-      'Cache-Control': file.endsWith('index.html') || file === join(root, 'sw.js') ? 'no-cache' : 'public, max-age=3600',
-    });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    createReadStream(file).pipe(res);
+    // The page and the offline worker are checked on every load, so a new build is found at once.
+    const fresh = file.endsWith('index.html') || file === join(distDir, 'sw.js');
+    sendFile(req, res, file, stat, fresh ? 'no-cache' : 'public, max-age=3600');
   }
 
-  /** @param {string} file */
-  function safeStat(file) {
-    try {
-      return statSync(file);
-    } catch {
-      return undefined;
+  /**
+   * The library's files under their base ("/cdn/thumbs/1.jpg"); false when the path is under
+   * no base. Like a CDN, they need no session.
+   * @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res @param {string} name
+   */
+  function serveLibraryFile(req, res, name) {
+    const slash = name.indexOf('/');
+    const base = slash > 0 ? name.slice(0, slash) : '';
+    if (!Object.hasOwn(STATIC_BASES, base)) return false;
+    const folder = join(LIBRARY_DIR, STATIC_BASES[/** @type {keyof typeof STATIC_BASES} */ (base)]);
+    const path = decodePath(name.slice(slash + 1));
+    const file = path === undefined ? undefined : insideFolder(folder, path);
+    const stat = file ? safeStat(file) : undefined;
+    if (!file || !stat?.isFile()) {
+      sendJson(res, 404, { error: { msg: 'Not found' } });
+      return true;
     }
+    sendFile(req, res, file, stat, 'public, max-age=3600');
+    return true;
+  }
+
+  /** @param {import('node:http').ServerResponse} res @param {Reply} reply */
+  function sendReply(res, reply) {
+    if (reply.raw === undefined) {
+      sendJson(res, reply.status ?? 200, reply.body, reply.cookies);
+      return;
+    }
+    res.writeHead(reply.status ?? 200, {
+      'Content-Type': reply.type ?? 'application/octet-stream',
+      'Content-Length': Buffer.byteLength(reply.raw),
+      'Cache-Control': reply.caching ?? 'no-store',
+    });
+    res.end(reply.raw);
+  }
+
+  /** @param {string} name @returns {{ route: Route, params: string[] } | undefined} */
+  function getRouteOf(name) {
+    const exact = Object.hasOwn(getRoutes, name) ? getRoutes[name] : undefined;
+    if (exact) return { route: exact, params: [] };
+    for (const { pattern, route } of library.get) {
+      const match = pattern.exec(name);
+      if (match) return { route, params: match.slice(1) };
+    }
+    return undefined;
   }
 
   /** @type {import('node:http').RequestListener} */
@@ -376,7 +390,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
     const method = req.method ?? 'GET';
     try {
       if (method === 'POST') {
-        const route = postRoutes[name];
+        const route = Object.hasOwn(postRoutes, name) ? postRoutes[name] : undefined;
         const text = await readBody(req);
         let body;
         try {
@@ -401,20 +415,26 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
           sendJson(res, 403, { error: { msg: LOGGED_OUT_MESSAGE } });
           return;
         }
-        const reply = await route.handle({ req, res, body, session, url });
-        sendJson(res, reply.status ?? 200, reply.body, reply.cookies);
+        sendReply(res, await route.handle({ req, res, body, session, url }));
         return;
       }
       if (method === 'GET' || method === 'HEAD') {
-        const route = getRoutes[name];
-        if (route) {
+        const found = getRouteOf(name);
+        if (found) {
           if (!name.startsWith('__stand-in/')) {
             requests.push({ method, path: url.pathname + url.search, headers: req.headers, body: null, at: Date.now() });
           }
-          const reply = await route.handle({ req, res, body: null, session: undefined, url });
-          sendJson(res, reply.status ?? 200, reply.body, reply.cookies);
+          // GETs carry no CSRF token: the session cookie alone signs them in.
+          const id = sessionIdOf(req);
+          const session = id ? sessions.get(id) : undefined;
+          if (found.route.auth && !session) {
+            sendJson(res, 403, { error: { msg: LOGGED_OUT_MESSAGE } });
+            return;
+          }
+          sendReply(res, await found.route.handle({ req, res, body: null, session, url, params: found.params }));
           return;
         }
+        if (serveLibraryFile(req, res, name)) return;
         serveStatic(req, res, url);
         return;
       }

@@ -1,0 +1,218 @@
+import { readFileSync } from 'node:fs';
+import { clipKey } from './library/clips.mjs';
+import { findPage, findPageByName } from './library/pages.mjs';
+import {
+  clipByKeyHash,
+  clipByPlaylistHash,
+  composedNotes,
+  learnPage,
+  nextVideo,
+  primaryData,
+  recommendedAfter,
+  segmentFile,
+  servedPlaylist,
+  subjectsAnswer,
+  topicAnswer,
+} from './library.mjs';
+import { decodePath, safeStat } from './staticFiles.mjs';
+
+/**
+ * @typedef {import('./app.mjs').Route} Route
+ * @typedef {import('./app.mjs').Context} Context
+ * @typedef {import('./app.mjs').Reply} Reply
+ * @typedef {{ pattern: RegExp, route: Route }} PathRoute
+ */
+
+const HASH = /^[0-9a-f]{32}$/;
+const NODE_ID = /^\d{1,12}$/;
+const KEY = /^[A-Za-z0-9_-]{1,64}$/;
+const MAX_TITLE = 300;
+
+/** @param {string} msg @param {number} status @returns {Reply} */
+const failure = (msg, status) => ({ status, body: { error: { msg } } });
+const NO_PAGE = () => failure('No such learn page.', 404);
+const BAD_HOST = () => failure('The request names no valid host.', 400);
+
+/**
+ * The origin of the request as the client reached us, for the absolute addresses we write.
+ * Only a plain host name or address with an optional port is taken.
+ * @param {import('node:http').IncomingMessage} req
+ */
+export function originOf(req) {
+  const host = req.headers.host ?? '';
+  return /^(?:[A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/.test(host) ? `http://${host}` : undefined;
+}
+
+/** @param {unknown} value */
+const titleOf = (value) => (typeof value === 'string' && value.length > 0 && value.length <= MAX_TITLE ? value : undefined);
+
+/** A title sent percent-encoded, decoded; undefined when it is not valid. @param {unknown} value */
+function encodedTitle(value) {
+  if (typeof value !== 'string' || value.length > MAX_TITLE * 12) return undefined;
+  try {
+    return titleOf(decodeURIComponent(value));
+  } catch {
+    return undefined;
+  }
+}
+
+/** @param {unknown} value */
+function countOf(value) {
+  const count = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,3}$/.test(value) ? Number(value) : 10;
+  return Number.isInteger(count) ? Math.min(Math.max(count, 1), 50) : 10;
+}
+
+/**
+ * The routes of the sample library. Every one needs a signed-in user, as the service's do:
+ * GETs carry the session cookie, POSTs also the CSRF token (checked by the caller).
+ * @param {{ languageOf: (session: Context['session']) => 'en' | 'es' }} options
+ */
+export function libraryRoutes({ languageOf }) {
+  /** @param {Context} ctx */
+  const viewOf = (ctx) => {
+    const origin = originOf(ctx.req);
+    return origin ? { origin, language: languageOf(ctx.session) } : undefined;
+  };
+
+  /** @param {Context} ctx @param {unknown} title @param {(page: NonNullable<ReturnType<typeof findPage>>) => Reply} answer */
+  const byTitle = (ctx, title, answer) => {
+    const page = findPageByName(titleOf(title) ?? '');
+    return page ? answer(page) : failure('No learn page has that title.', 404);
+  };
+
+  /** @type {Record<string, Route>} */
+  const post = {
+    getLearnPage: {
+      auth: true,
+      handle(ctx) {
+        const view = viewOf(ctx);
+        if (!view) return BAD_HOST();
+        return byTitle(ctx, ctx.body.query, (page) => ({ body: learnPage(page, view) }));
+      },
+    },
+    getLearnPrimaryData: {
+      auth: true,
+      handle(ctx) {
+        const title = encodedTitle(ctx.body.title);
+        if (title === undefined) return failure('The title is not valid.', 400);
+        return byTitle(ctx, title, (page) => ({ body: { video: primaryData(page) } }));
+      },
+    },
+    getUpNextVideo: {
+      auth: true,
+      handle(ctx) {
+        return byTitle(ctx, ctx.body.subject, (page) => {
+          const next = nextVideo(page);
+          return { body: next ? { upNext: { title: next.name, learnNodeID: next.learnNodeID, thumb: `thumbs/${next.learnNodeID}.jpg` } } : {} };
+        });
+      },
+    },
+    getRecommendedByVideo: {
+      auth: true,
+      handle(ctx) {
+        return byTitle(ctx, ctx.body.title, (page) => ({ body: { videos: recommendedAfter(page, countOf(ctx.body.count)) } }));
+      },
+    },
+  };
+
+  /** @type {PathRoute[]} */
+  const get = [
+    {
+      // Segments are encrypted and, as on a CDN, need no session.
+      pattern: /^media-cdn\/hls\/([a-z]{1,32})\/([^/]+)$/,
+      route: {
+        handle(ctx) {
+          const file = segmentFile(ctx.params?.[0] ?? '', ctx.params?.[1] ?? '');
+          if (!file || !safeStat(file)?.isFile()) return failure('Not found', 404);
+          return { body: null, raw: readFileSync(file), type: 'video/mp2t', caching: 'public, max-age=3600' };
+        },
+      },
+    },
+    {
+      pattern: /^v0\/learn\/([^/]+)$/,
+      route: {
+        auth: true,
+        handle(ctx) {
+          const id = decodePath(ctx.params?.[0] ?? '');
+          if (id === undefined || !NODE_ID.test(id)) return NO_PAGE();
+          if ((ctx.url.searchParams.get('from') ?? '').length > 500) return failure('The origin of the request is too long.', 400);
+          const page = findPage(Number(id));
+          const view = viewOf(ctx);
+          if (!page) return NO_PAGE();
+          if (!view) return BAD_HOST();
+          return { body: { data: learnPage(page, view) } };
+        },
+      },
+    },
+    {
+      pattern: /^v0\/mobile_topic$/,
+      route: {
+        auth: true,
+        handle(ctx) {
+          const view = viewOf(ctx);
+          if (!view) return BAD_HOST();
+          return { body: subjectsAnswer(view, ctx.url.searchParams.get('includeNotes') === 'true') };
+        },
+      },
+    },
+    {
+      pattern: /^v0\/mobile_topic\/([^/]+)$/,
+      route: {
+        auth: true,
+        handle(ctx) {
+          const id = decodePath(ctx.params?.[0] ?? '');
+          const nav = ctx.url.searchParams.get('nav');
+          if (id === undefined || !KEY.test(id) || (nav !== null && !KEY.test(nav))) return failure('No such topic.', 404);
+          const view = viewOf(ctx);
+          if (!view) return BAD_HOST();
+          const answer = topicAnswer(id, nav, view);
+          return answer ? { body: answer } : failure('No such topic.', 404);
+        },
+      },
+    },
+    {
+      pattern: /^mobile\/composer-notes\/([^/]+)$/,
+      route: {
+        auth: true,
+        handle(ctx) {
+          const id = decodePath(ctx.params?.[0] ?? '');
+          const page = id !== undefined && NODE_ID.test(id) ? findPage(Number(id)) : undefined;
+          if (!page) return NO_PAGE();
+          const view = viewOf(ctx);
+          if (!view) return BAD_HOST();
+          const data = composedNotes(page, view);
+          // A page without composed notes answers without `data`, which the app takes as none.
+          return { body: data ? { data } : {} };
+        },
+      },
+    },
+    {
+      pattern: /^videoPlaylist$/,
+      route: {
+        auth: true,
+        handle(ctx) {
+          const hash = ctx.url.searchParams.get('hash') ?? '';
+          const clip = HASH.test(hash) ? clipByPlaylistHash(hash) : undefined;
+          if (!clip) return failure('No such playlist.', 404);
+          const origin = originOf(ctx.req);
+          if (!origin) return BAD_HOST();
+          return { status: 200, body: null, raw: servedPlaylist(clip, origin), type: 'text/plain; charset=utf-8' };
+        },
+      },
+    },
+    {
+      pattern: /^enc\.key$/,
+      route: {
+        auth: true,
+        handle(ctx) {
+          const hash = ctx.url.searchParams.get('hash') ?? '';
+          const clip = HASH.test(hash) ? clipByKeyHash(hash) : undefined;
+          if (!clip) return failure('No such key.', 404);
+          return { status: 200, body: null, raw: clipKey(clip.id), type: 'application/octet-stream' };
+        },
+      },
+    },
+  ];
+
+  return { post, get };
+}
