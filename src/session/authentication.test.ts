@@ -3,7 +3,8 @@ import { Fido } from '../net/fido';
 import type { UserRecord } from '../net/userRecord';
 import { jsonResponse, memoryPlatform } from '../platform/testing';
 import { deferred, flush } from '../test/deferred';
-import { appAuthenticationDependencies, cleanAsyncStorage, createAuthentication, type CallerDependencies } from './authentication';
+import { appAuthenticationDependencies, beginSessionRestore, cleanAsyncStorage, createAuthentication, type CallerDependencies } from './authentication';
+import * as api from './endpoints';
 import { onSignOut } from './signOutSteps';
 
 const platform = memoryPlatform();
@@ -64,6 +65,65 @@ describe('a sign-out while the session fetch is on its way', () => {
     expect(deps.published).toHaveLength(1);
     expect(store.data.has('resource:mobileAuth')).toBe(true);
     expect(Fido.csrfToken).toBe('token-1');
+  });
+});
+
+describe('the session restore begun as the app starts', () => {
+  const early = (isConnected = true) => beginSessionRestore({ store, api, isConnected: async () => isConnected });
+  const mobileAuthCalls = (answer: Promise<ReturnType<typeof jsonResponse>> | null = null) => {
+    const urls: string[] = [];
+    platform.http.setTransport(async (request) => {
+      if (request.url.endsWith('/mobileAuth')) urls.push(request.url);
+      return request.url.endsWith('/mobileAuth') && answer ? answer : jsonResponse(USER, 200, request.url);
+    });
+    return urls;
+  };
+
+  it('gives the start-up fetch its answer, so the service is asked once', async () => {
+    await store.setItem('appCode', 'code-1');
+    const calls = mobileAuthCalls();
+    await early();
+    const deps = caller();
+    await expect(createAuthentication(appAuthenticationDependencies(deps)).fetchUser()).resolves.toMatchObject({ userID: 1001 });
+    expect(calls).toHaveLength(1);
+    expect(deps.published).toHaveLength(1);
+    expect(Fido.csrfToken).toBe('token-1');
+    // Taken once: a later fetch asks again.
+    await createAuthentication(appAuthenticationDependencies(caller())).fetchUser();
+    expect(calls).toHaveLength(2);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['without an app code', null, true],
+    ['while offline, where the stored answer serves', 'code-1', false],
+  ])('asks nothing %s', async (_case, appCode, isConnected) => {
+    if (appCode) await store.setItem('appCode', appCode);
+    const calls = mobileAuthCalls();
+    await early(isConnected);
+    expect(calls).toEqual([]);
+  });
+
+  it('is not used for another app code, nor after a sign-out, whose late answer is not stored either', async () => {
+    await store.setItem('appCode', 'code-1');
+    const calls = mobileAuthCalls();
+    await early();
+    await store.setItem('appCode', 'code-2');
+    await createAuthentication(appAuthenticationDependencies(caller())).fetchUser();
+    expect(calls).toHaveLength(2);
+
+    const auth = deferred<ReturnType<typeof jsonResponse>>();
+    mobileAuthCalls(auth.promise);
+    await store.setItem('appCode', 'code-3');
+    await early();
+    const session = createAuthentication(appAuthenticationDependencies(caller()));
+    await session.logoutAndDeleteAllDownloads({ shouldReload: false });
+    auth.resolve(jsonResponse(USER, 200, 'http://service/mobileAuth'));
+    await flush();
+    expect(store.data.has('resource:mobileAuth')).toBe(false);
+    await store.setItem('appCode', 'code-3');
+    const again = mobileAuthCalls();
+    await expect(session.fetchUser()).resolves.toMatchObject({ userID: 1001 });
+    expect(again).toHaveLength(1);
   });
 });
 

@@ -80,6 +80,34 @@ let pendoUserSessionStarted = false;
 // publish its late answer, or the user would be signed in again behind the sign-out's back.
 let signOutGeneration = 0;
 
+// The start-up sends the restore's request while the root component still renders; the
+// start-up's fetch takes that answer instead of asking again.
+let earlyRestore: { appCode: string; generation: number; answer: Promise<UserRecord | null> } | null = null;
+
+/**
+ * Sends the session restore's request for the stored app code now, ahead of `fetchUser`. Only
+ * while connected: offline the answer comes from the store, and the client may not know yet.
+ */
+export async function beginSessionRestore(
+  deps: Pick<AuthenticationDependencies, 'store' | 'api'> & { isConnected(): Promise<boolean> },
+): Promise<void> {
+  const generation = signOutGeneration;
+  const appCode = await deps.store.getItem(APP_CODE_KEY);
+  if (!appCode || !(await deps.isConnected()) || generation !== signOutGeneration) return;
+  earlyRestore = {
+    appCode,
+    generation,
+    answer: deps.api.postMobileAuth({ appCode }, { keepAnswer: () => generation === signOutGeneration }),
+  };
+}
+
+/** The early answer for this app code, once; none after a sign-out. */
+function takeEarlyRestore(appCode: string): Promise<UserRecord | null> | null {
+  const early = earlyRestore;
+  earlyRestore = null;
+  return early && early.appCode === appCode && early.generation === signOutGeneration ? early.answer : null;
+}
+
 /** Removes every key of the device store; false (with a warning) when the store failed. */
 export async function cleanAsyncStorage(store: KeyValueStore = keyValueStore): Promise<boolean> {
   try {
@@ -100,7 +128,7 @@ export function createAuthentication(deps: AuthenticationDependencies) {
     const signedOutMeanwhile = () => generation !== signOutGeneration;
     const appCode = await store.getItem(APP_CODE_KEY);
     if (!appCode || signedOutMeanwhile()) return undefined;
-    const user = await deps.api.postMobileAuth({ appCode }, { keepAnswer: () => !signedOutMeanwhile() });
+    const user = await (takeEarlyRestore(appCode) ?? deps.api.postMobileAuth({ appCode }, { keepAnswer: () => !signedOutMeanwhile() }));
     if (signedOutMeanwhile()) return undefined;
     if (!user) {
       analytics.startPendoSession();

@@ -100,7 +100,6 @@ export function useInitializer(): { isReady: boolean } {
     markStartup('initializer');
     void (async () => {
       let user: UserRecord | null = null;
-      void speculateFirstScreens();
       try {
         const selected = await getSelectedServer();
         if (selected) setServerURL(selected);

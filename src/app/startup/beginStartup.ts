@@ -1,0 +1,27 @@
+import { getSelectedServer, setServerURL } from '../../net/server';
+import { network } from '../../platform/network';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { beginSessionRestore } from '../../session/authentication';
+import * as sessionApi from '../../session/endpoints';
+import { speculateFirstScreens } from '../navigation/useInitializer';
+
+/**
+ * The start-up's waits that need no rendering begin as the app's code starts: the likely first
+ * screen's code and the session restore's request, on the stored server. The root component's
+ * first renders then run while they are on their way.
+ */
+export async function beginStartup(): Promise<void> {
+  void speculateFirstScreens();
+  try {
+    const selected = await getSelectedServer();
+    if (selected) setServerURL(selected);
+    await beginSessionRestore({
+      store: keyValueStore,
+      api: sessionApi,
+      isConnected: async () => (await network.fetch()).isConnected === true,
+    });
+  } catch (error) {
+    // Only a head start: the initializer restores the session anyway.
+    console.warn('The early session restore did not start:', error);
+  }
+}
