@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { commonStrings } from '../../localization';
 import { ROOT_SCREEN, type MainStackParamList } from '../../routes/routes';
@@ -8,11 +8,12 @@ import { useUserContext } from '../../session';
 import { gateRoutes } from './gateRoutes';
 import { prefetchWhenIdle } from './lazyScreen';
 import { OfflineScreen } from './OfflineScreen';
+import { createPlainStackNavigator } from './plainStack';
 import { RootShell } from './rootShell';
 import { ALL_SCREENS, ChangePasswordScreen, LoginNavigator, OnboardingNavigator } from './screens';
 import { useInitializer } from './useInitializer';
 
-const Stack = createStackNavigator<MainStackParamList>();
+const Stack = createPlainStackNavigator<MainStackParamList>();
 
 // A temporary password's Cancel always signs out, whatever else the route was given.
 function GateChangePassword(_props: StackScreenProps<MainStackParamList, 'ChangePassword'>) {

@@ -5,7 +5,6 @@ import {
   createNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { outsideServices } from '../../platform/outsideServices';
 import { config as toastConfig, useLoadingOverlayContext } from '../../ui';
@@ -16,8 +15,9 @@ import { ToastHost } from '../../ui/toast';
 import { deepestRouteName } from './breadcrumbs';
 import { LinkingConfig } from './linkingConfig';
 import { MainNavigator } from './MainNavigator';
+import { createPlainStackNavigator } from './plainStack';
 
-const Stack = createStackNavigator<IndexStackParamList>();
+const Stack = createPlainStackNavigator<IndexStackParamList>();
 
 export type NavigationProps = {
   onStateChange?: (state: NavigationState | undefined) => void;
