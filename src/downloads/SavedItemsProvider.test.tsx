@@ -113,6 +113,22 @@ describe('removing downloads', () => {
     expect(result.current.registry.savedItems.map((i) => i.id)).toEqual([item(2).id]);
   });
 
+  it('holds the progress of one download as a fraction', () => {
+    const { result } = renderHook(useFileDownload, { wrapper });
+    expect(result.current.progress).toBe(-1);
+    act(() => result.current.progressCallback({ totalBytesWritten: 1000, totalBytesExpectedToWrite: 512240 }));
+    expect(result.current.progress).toBeCloseTo(1000 / 512240);
+  });
+
+  it('keeps the record when its folder cannot be deleted', async () => {
+    const { result } = renderHook(useBoth, { wrapper });
+    await act(() => result.current.registry.addSavedItem('video', item(8)));
+    await getSavedItemFullPath('video', item(8).id);
+    platform.fileSystem.failNextDelete();
+    await expect(act(() => result.current.downloads.deleteDownload(item(8)))).rejects.toThrow('delete failed');
+    expect(result.current.registry.savedItems.map((i) => i.id)).toEqual([item(8).id]);
+  });
+
   it('removes one download: its folder, its key half and its record', async () => {
     const { result } = renderHook(useBoth, { wrapper });
     await act(() => result.current.registry.addSavedItem('video', item(7)));

@@ -106,14 +106,13 @@ export function createTreeFileSystem(root: string, store: EntryStore, options: T
   async function download(url: string, path: string, { onProgress, signal }: DownloadOptions = {}): Promise<DownloadResult> {
     checkDownloadUrl(url);
     const key = norm(path);
-    await checkFileSpot(key, path);
+    const existing = await checkFileSpot(key, path);
     signal?.throwIfAborted();
     const answer = await fetch(url, signal);
     if (answer.status < 200 || answer.status > 299) {
       throw new Error(`Download failed with status ${answer.status}: ${displayUrl(url)}`);
     }
     // From here the old file is replaced: it goes now, so a failure leaves no file at all.
-    const existing = await checkFileSpot(key, path);
     if (existing) await store.deleteMany([key]);
     await removeBytes(key, existing);
     const writer = await binary.open(key);

@@ -1,5 +1,6 @@
 import { createStore, del, get, getMany, keys, promisifyRequest, set, delMany, type UseStore } from 'idb-keyval';
 import { concatBytes, createTreeFileSystem, type BinaryEntry, type BinaryStore, type BinaryWriter, type Entry, type Fetcher } from './tree';
+import type { OpfsWorkerAnswer, OpfsWorkerRequest } from './opfsWorker';
 import type { FileSystem } from './types';
 
 export const WEB_DOCUMENT_DIRECTORY = '/documents/';
@@ -66,7 +67,42 @@ async function opfsRoot(): Promise<FileSystemDirectoryHandle | null> {
   }
 }
 
-export function createOpfsBinaryStore(root: FileSystemDirectoryHandle): BinaryStore {
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+type WorkerCall = (request: DistributiveOmit<OpfsWorkerRequest, 'id'>, transfer?: Transferable[]) => Promise<unknown>;
+
+/** The worker that writes with synchronous access handles, or null where there is none. */
+async function startOpfsWorker(): Promise<WorkerCall | null> {
+  if (typeof Worker === 'undefined') return null;
+  try {
+    const worker = new Worker(new URL('./opfsWorker.ts', import.meta.url), { type: 'module' });
+    const waiting = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+    let next = 0;
+    worker.onmessage = (event: MessageEvent<OpfsWorkerAnswer>) => {
+      const answer = event.data;
+      const call = waiting.get(answer.id);
+      waiting.delete(answer.id);
+      if (answer.ok) call?.resolve(answer.value);
+      else call?.reject(new Error(answer.error));
+    };
+    const call: WorkerCall = (request, transfer = []) =>
+      new Promise((resolve, reject) => {
+        const id = (next += 1);
+        waiting.set(id, { resolve, reject });
+        worker.postMessage({ ...request, id }, transfer);
+      });
+    worker.onerror = () => {
+      for (const pending of waiting.values()) pending.reject(new Error('The file worker stopped'));
+      waiting.clear();
+    };
+    if ((await call({ op: 'probe' })) === true) return call;
+    worker.terminate();
+    return null;
+  } catch {
+    return null;
+  }
+}
+
+export function createOpfsBinaryStore(root: FileSystemDirectoryHandle, worker: WorkerCall | null = null): BinaryStore {
   const segments = (path: string) => path.split('/').filter((s) => s !== '');
   const folder = async (names: string[], create: boolean) => {
     let dir = root;
@@ -85,6 +121,19 @@ export function createOpfsBinaryStore(root: FileSystemDirectoryHandle): BinarySt
   };
   return {
     async open(path) {
+      if (worker) {
+        await worker({ op: 'open', path });
+        return {
+          store: 'opfs',
+          // The pieces move to the worker rather than being copied (a piece of a larger buffer is copied out).
+          write: async (pieces) => {
+            const own = pieces.map((piece) => (piece.byteOffset === 0 && piece.byteLength === piece.buffer.byteLength ? piece : piece.slice()));
+            await worker({ op: 'write', path, pieces: own }, [...new Set(own.map((piece) => piece.buffer as ArrayBuffer))]);
+          },
+          close: async () => void (await worker({ op: 'close', path })),
+          abort: async () => void (await worker({ op: 'abort', path })),
+        };
+      }
       const names = segments(path);
       const name = names.pop() as string;
       const handle = await (await folder(names, true)).getFileHandle(name, { create: true });
@@ -113,7 +162,8 @@ export function createOpfsBinaryStore(root: FileSystemDirectoryHandle): BinarySt
 function webBinaryStore(dbName: string, mode: 'auto' | 'idb'): BinaryStore {
   const idb = createIdbBinaryStore(dbName);
   let opfs: Promise<BinaryStore | null> | undefined;
-  const getOpfs = () => (opfs ??= mode === 'idb' ? Promise.resolve(null) : opfsRoot().then((root) => (root ? createOpfsBinaryStore(root) : null)));
+  const getOpfs = () =>
+    (opfs ??= mode === 'idb' ? Promise.resolve(null) : opfsRoot().then(async (root) => (root ? createOpfsBinaryStore(root, await startOpfsWorker()) : null)));
   const storeOf = async (entry: BinaryEntry) => (entry.store === 'opfs' ? await getOpfs() : idb);
   return {
     async open(path) {
