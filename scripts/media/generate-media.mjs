@@ -15,19 +15,12 @@ import { fileURLToPath } from 'node:url';
 import { captionsPath, captionsVtt, CLIPS, clipIv, clipKey, DIRECT_VIDEO, keyHash, SEGMENT_SECONDS } from '../../service/library/clips.mjs';
 import { COMPOSED_NOTES, IMAGE_NOTES, LANGUAGES, SEPSIS_CHART } from '../../service/library/notes.mjs';
 import { PAGES } from '../../service/library/pages.mjs';
+import { STAGE_PICTURES, SUBJECT_COLOURS } from '../../service/library/pictures.mjs';
 import { SUBJECTS } from '../../service/library/subjects.mjs';
 
 const LIBRARY = fileURLToPath(new URL('../../service/library/', import.meta.url));
 const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
 const BOLD = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
-const STAGE_PICTURES = [
-  'p5f9OOvATAWf6zUK62INaRQLTB2YSyfN.png',
-  'qLvu71BmQ0CNlF6epA-tU9pgQdKom0Td.png',
-  'hct7JlIoRImihd-q3rQpC-19TpGY7_Ne.png',
-  'ylZy6g_YRfKhF7Ay576YxZimRDSf0fHS.png',
-  'zavcb-PIRxWWxYnttEs_NbHaQpeM0gkz.png',
-];
-const SUBJECT_COLOURS = { cardiovascular: '0x8e2a3b', foundations: '0x2a5d8e', infection: '0x2e7d5b' };
 const BITEXACT = ['-fflags', '+bitexact', '-flags', '+bitexact', '-map_metadata', '-1', '-threads', '1'];
 
 const work = mkdtempSync(join(tmpdir(), 'tavrine-media-'));
