@@ -63,6 +63,18 @@ describe('saved items in the provider', () => {
     expect(result.current.savedItems.map((i) => i.name)).toEqual(['item 2', 'item 3']);
   });
 
+  it('keeps a download stored while the list was loading', async () => {
+    const stored = item(1);
+    await platform.keyValueStore.setItem(getSavedItemKey(stored.id, 'video'), JSON.stringify(stored));
+    const { result } = renderHook(useSavedItemsContext, { wrapper });
+    const { addSavedItem, removeSavedItem, getSavedItems } = result.current;
+    // The load lists the store first; the addition and the removal complete before it has read.
+    await act(() => Promise.all([getSavedItems(), addSavedItem('video', item(2)), removeSavedItem(stored.id, 'video')]));
+    expect(result.current.savedItems.map((i) => i.name)).toEqual(['item 2']);
+    await act(() => getSavedItems());
+    expect(result.current.savedItems.map((i) => i.name)).toEqual(['item 2']);
+  });
+
   it('keeps listing a download stored while the registry was being cleared', async () => {
     const { result } = renderHook(useSavedItemsContext, { wrapper });
     await act(() => result.current.addSavedItem('video', item(1)));

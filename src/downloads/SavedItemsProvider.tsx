@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { onSignOut } from '../session';
 import { deleteEveryDownload } from './deleteEveryDownload';
 import {
@@ -26,41 +26,70 @@ const outside: SavedItemsContextValue = {
   clearSavedItems: async () => {},
 };
 
+type ListChange = (list: SavedItem[]) => SavedItem[];
+
+/** The list with the item in the place of the first entry with its id, or at the end. */
+function withSavedItem(list: SavedItem[], item: SavedItem): SavedItem[] {
+  const at = list.findIndex((entry) => entry.id === item.id);
+  if (at === -1) return [...list, item];
+  const next = [...list];
+  next[at] = item;
+  return next;
+}
+
 const SavedItemsContext = createContext<SavedItemsContextValue>(outside);
 
 /** The registry of downloads: the store holds the truth, this list a copy. */
 export function SavedItemsProvider({ children }: { children: ReactNode }) {
   const [savedItems, setSavedItems] = useState<SavedItem[]>([]);
-
-  const getSavedItems = useCallback(async () => {
-    const items = await getAllSavedItems();
-    setSavedItems(items);
-  }, []);
+  // Changes made while a load runs, applied again to what the load read: the load may have listed
+  // the store before their writes. Every change can be applied twice without harm.
+  const journal = useRef<ListChange[]>([]);
+  const loads = useRef(0);
 
   // Each change applies to the latest list, so overlapping operations keep each other's results.
-  const addSavedItem = useCallback(async (type: string, item: SavedItem) => {
-    await writeSavedItem(type, item);
-    setSavedItems((list) => {
-      const at = list.findIndex((entry) => entry.id === item.id);
-      if (at === -1) return [...list, item];
-      const next = [...list];
-      next[at] = item;
-      return next;
-    });
+  const change = useCallback((next: ListChange) => {
+    if (loads.current > 0) journal.current.push(next);
+    setSavedItems(next);
   }, []);
 
-  const removeSavedItem = useCallback(async (id: string, type: string) => {
-    await deleteSavedItemRecord(id, type);
-    setSavedItems((list) => list.filter((entry) => entry.id !== id));
+  const getSavedItems = useCallback(async () => {
+    loads.current += 1;
+    const from = journal.current.length;
+    let items: SavedItem[];
+    try {
+      items = await getAllSavedItems();
+    } finally {
+      loads.current -= 1;
+    }
+    const later = journal.current.slice(from);
+    if (loads.current === 0) journal.current = [];
+    setSavedItems(later.reduce((list, next) => next(list), items));
   }, []);
+
+  const addSavedItem = useCallback(
+    async (type: string, item: SavedItem) => {
+      await writeSavedItem(type, item);
+      change((list) => withSavedItem(list, item));
+    },
+    [change],
+  );
+
+  const removeSavedItem = useCallback(
+    async (id: string, type: string) => {
+      await deleteSavedItemRecord(id, type);
+      change((list) => list.filter((entry) => entry.id !== id));
+    },
+    [change],
+  );
 
   // Drops what it removed from the store, so a download stored meanwhile stays listed.
   const clearSavedItems = useCallback(async () => {
     const removed = await removeAllSavedItemRecords();
     if (!removed) return;
     const gone = new Set(removed);
-    setSavedItems((list) => list.filter((entry) => !gone.has(getSavedItemKey(entry.id, entry.type))));
-  }, []);
+    change((list) => list.filter((entry) => !gone.has(getSavedItemKey(entry.id, entry.type))));
+  }, [change]);
 
   // Sign-out deletes every download; the store holds the list, so the step needs no copy of it.
   useEffect(() => onSignOut(() => deleteEveryDownload(clearSavedItems)), [clearSavedItems]);
