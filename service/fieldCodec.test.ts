@@ -1,18 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { obfuscate, obfuscateString } from './fieldCodec.mjs';
-
-// The app's direction, written out here so the test does not trust the code it checks.
-function unscramble(text: string): string {
-  if (text === '') return '';
-  const codes = text.split('O').map(Number);
-  const middle = Math.floor(codes.length / 2);
-  let out = '';
-  for (let k = 1; k <= codes.length; k += 1) {
-    const index = k % 2 === 1 ? middle + Math.floor(k / 2) : middle - Math.floor(k / 2);
-    out += String.fromCharCode(codes[index] ?? 0);
-  }
-  return out;
-}
+import { unscramble } from './testing/unscramble';
 
 describe('field codec, scrambling direction', () => {
   it.each([

@@ -7,6 +7,7 @@ import { DEMO_ACCOUNT, md5 } from './data.mjs';
 import { CLIPS, keyHash, playlistHash, SEGMENT_SECONDS } from './library/clips.mjs';
 import { PAGES } from './library/pages.mjs';
 import { listen } from './listen.mjs';
+import { unscrambleRecord } from './testing/unscramble';
 
 type Answer = { status: number; headers: IncomingHttpHeaders; bytes: Buffer; text: string; json: any };
 
@@ -52,18 +53,6 @@ function send(method: 'GET' | 'POST', path: string, options: { body?: unknown; s
 
 const post = (path: string, body: Record<string, unknown>) => send('POST', path, { body: { ...body, _csrf_token: csrf } });
 const reverse = (text: string) => text.split('').reverse().join('');
-
-function unscramble(text: string): string {
-  if (text === '') return '';
-  const codes = text.split('O').map(Number);
-  const middle = Math.floor(codes.length / 2);
-  let out = '';
-  for (let k = 1; k <= codes.length; k += 1) out += String.fromCharCode(codes[k % 2 ? middle + Math.floor(k / 2) : middle - Math.floor(k / 2)] ?? 0);
-  return out;
-}
-
-const unscrambleRecord = (record: Record<string, string>) =>
-  Object.fromEntries(Object.entries(record).map(([key, value]) => [unscramble(key), unscramble(value)]));
 
 beforeAll(async () => {
   running = await listen({ appKey: 'stand-in-key' });

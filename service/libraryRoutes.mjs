@@ -21,6 +21,7 @@ import { decodePath, safeStat } from './staticFiles.mjs';
  * @typedef {import('./app.mjs').Context} Context
  * @typedef {import('./app.mjs').Reply} Reply
  * @typedef {{ pattern: RegExp, route: Route }} PathRoute
+ * @typedef {import('./library/clips.mjs').Clip} Clip
  */
 
 const HASH = /^[0-9a-f]{32}$/;
@@ -60,6 +61,28 @@ function encodedTitle(value) {
 function countOf(value) {
   const count = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,3}$/.test(value) ? Number(value) : 10;
   return Number.isInteger(count) ? Math.min(Math.max(count, 1), 50) : 10;
+}
+
+/**
+ * A signed-in GET of a clip's file by the `hash` parameter.
+ * @param {(hash: string) => Clip | undefined} find @param {string} missing @param {(clip: Clip, ctx: Context) => Reply} answer
+ * @returns {Route}
+ */
+function clipRoute(find, missing, answer) {
+  return {
+    auth: true,
+    handle(ctx) {
+      const hash = ctx.url.searchParams.get('hash') ?? '';
+      const clip = HASH.test(hash) ? find(hash) : undefined;
+      return clip ? answer(clip, ctx) : failure(missing, 404);
+    },
+  };
+}
+
+/** @param {Clip} clip @param {Context} ctx @returns {Reply} */
+function playlistReply(clip, ctx) {
+  const origin = originOf(ctx.req);
+  return origin ? { body: null, raw: servedPlaylist(clip, origin), type: 'text/plain; charset=utf-8' } : BAD_HOST();
 }
 
 /**
@@ -186,32 +209,8 @@ export function libraryRoutes({ languageOf }) {
         },
       },
     },
-    {
-      pattern: /^videoPlaylist$/,
-      route: {
-        auth: true,
-        handle(ctx) {
-          const hash = ctx.url.searchParams.get('hash') ?? '';
-          const clip = HASH.test(hash) ? clipByPlaylistHash(hash) : undefined;
-          if (!clip) return failure('No such playlist.', 404);
-          const origin = originOf(ctx.req);
-          if (!origin) return BAD_HOST();
-          return { status: 200, body: null, raw: servedPlaylist(clip, origin), type: 'text/plain; charset=utf-8' };
-        },
-      },
-    },
-    {
-      pattern: /^enc\.key$/,
-      route: {
-        auth: true,
-        handle(ctx) {
-          const hash = ctx.url.searchParams.get('hash') ?? '';
-          const clip = HASH.test(hash) ? clipByKeyHash(hash) : undefined;
-          if (!clip) return failure('No such key.', 404);
-          return { status: 200, body: null, raw: clipKey(clip.id), type: 'application/octet-stream' };
-        },
-      },
-    },
+    { pattern: /^videoPlaylist$/, route: clipRoute(clipByPlaylistHash, 'No such playlist.', playlistReply) },
+    { pattern: /^enc\.key$/, route: clipRoute(clipByKeyHash, 'No such key.', (clip) => ({ body: null, raw: clipKey(clip.id), type: 'application/octet-stream' })) },
   ];
 
   return { post, get };
