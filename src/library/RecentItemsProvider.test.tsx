@@ -113,13 +113,18 @@ describe('loading the recent items', () => {
     expect(ids(result.current.recent.recentItems)).toEqual(['video-1']);
   });
 
-  it('fails as a whole on a stored value that is not JSON: nothing removed, nothing published', async () => {
+  it('drops a stored value that is not JSON with a warning and still lists the rest', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await put(video('video-old', NOW - RECENT_ITEM_LIFE - 1));
+    await put(video('video-fresh', NOW - 1000));
     await platform.keyValueStore.setItem(getRecentItemKey('broken'), '{not json');
     const { result } = renderRecent();
-    await expect(act(() => result.current.recent.getRecentItems())).rejects.toThrow(SyntaxError);
-    expect(result.current.recent.recentItems).toEqual([]);
-    expect(storedKeys()).toEqual(['recentItem:broken', 'recentItem:video-old']);
+    await act(async () => {
+      await result.current.recent.getRecentItems();
+    });
+    expect(ids(result.current.recent.recentItems)).toEqual(['video-fresh']);
+    expect(storedKeys()).toEqual(['recentItem:video-fresh']);
+    expect(warn).toHaveBeenCalled();
   });
 
   it.each<[string, unknown, boolean]>([

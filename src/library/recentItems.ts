@@ -68,7 +68,8 @@ export async function removeStorage(id: string): Promise<void> {
 
 /**
  * Reads every stored record in one go, drops the invalid and expired ones from the
- * store and gives the fresh ones newest first. A value that is not JSON fails the load.
+ * store and gives the fresh ones newest first. A value that is not JSON is dropped with a
+ * warning, so one corrupt record never empties Home and History.
  */
 export async function getRecentItemsFunc(now: number = Date.now()): Promise<RecentItem[]> {
   const entries = await getByPrefix(RECENT_ITEM_PREFIX);
