@@ -17,6 +17,8 @@ const SAMPLE_FILE = join(root, 'service', 'library', 'storage', 'videos', 'sampl
 const LARGE_PATH = '/bench/large.bin';
 const LARGE_BYTES = 32 * 1024 * 1024;
 const SAVED_ITEMS = 1000;
+/** A good mobile connection: 40 Mbit/s down, 20 ms of latency. */
+const PHONE_NETWORK = { offline: false, latency: 20, downloadThroughput: 40e6 / 8, uploadThroughput: 10e6 / 8 };
 
 /** Builds the benchmark page with the app's toolchain into a folder of its own. */
 export async function buildDownloadsPage(outDir = mkdtempSync(join(tmpdir(), 'tavrine-bench-downloads-'))) {
@@ -94,7 +96,7 @@ const median = (values) => {
 const mbPerSecond = (bytes, ms) => bytes / (1024 * 1024) / (ms / 1000);
 
 /** Raw fetch and downloader in turn, the order swapped every round; a round's files are removed after it. */
-async function compareThroughput(page, { url, bytes }, runs) {
+async function compareThroughput(page, { url, bytes }, runs, kinds = ['raw', 'downloader', 'ceiling']) {
   const raw = [];
   const downloader = [];
   const ceiling = [];
@@ -105,7 +107,7 @@ async function compareThroughput(page, { url, bytes }, runs) {
   await page.evaluate(() => globalThis.downloadsBench.clearMedia());
   for (let round = 0; round < runs; round += 1) {
     const order = [['raw', 'downloader', 'ceiling'], ['downloader', 'ceiling', 'raw'], ['ceiling', 'raw', 'downloader']][round % 3];
-    for (const kind of order) {
+    for (const kind of order.filter((k) => kinds.includes(k))) {
       if (kind === 'raw') {
         const result = await page.evaluate((u) => globalThis.downloadsBench.rawFetch(u), url);
         if (result.bytes !== bytes) throw new Error(`The raw fetch read ${result.bytes} of ${bytes} bytes`);
@@ -123,7 +125,7 @@ async function compareThroughput(page, { url, bytes }, runs) {
     }
     await page.evaluate(() => globalThis.downloadsBench.clearMedia());
   }
-  return { raw: median(raw), downloader: median(downloader), ceiling: median(ceiling), stores: [...stores] };
+  return { raw: median(raw), downloader: median(downloader), ceiling: ceiling.length ? median(ceiling) : NaN, stores: [...stores] };
 }
 
 /**
@@ -156,6 +158,28 @@ export async function measureDownloads({ runs = Number(process.env.BENCH_RUNS) |
         'at least 90 % of raw fetch',
       ]);
       notes.push(`${label}: stored in ${figures.stores.join(', ')}`);
+    }
+    // On loopback the disk is the limit; on a phone the network is. The same file over an emulated
+    // mobile connection shows whether the downloader keeps up with the network.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+    try {
+      const figures = await compareThroughput(page, served.sample, runs, ['raw', 'downloader']);
+      const rawSpeed = mbPerSecond(served.sample.bytes, figures.raw);
+      const downloadSpeed = mbPerSecond(served.sample.bytes, figures.downloader);
+      rows.push([
+        `the sample video over an emulated mobile network (${PHONE_NETWORK.downloadThroughput * 8 / 1e6} Mbit/s, ${PHONE_NETWORK.latency} ms)`,
+        `${downloadSpeed.toFixed(2)} MB/s (${figures.downloader.toFixed(0)} ms)`,
+        `${rawSpeed.toFixed(2)} MB/s (${figures.raw.toFixed(0)} ms)`,
+        `${((downloadSpeed / rawSpeed) * 100).toFixed(0)} %`,
+        '',
+        '',
+        'at least 90 % of raw fetch',
+      ]);
+    } finally {
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+      await cdp.detach();
     }
     await page.evaluate((count) => globalThis.downloadsBench.seedSavedItems(count), SAVED_ITEMS);
     const listings = [];

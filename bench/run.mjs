@@ -9,6 +9,7 @@ import { DEMO_ACCOUNT } from '../service/data.mjs';
 import { BASELINE_SELECTOR, startBaselines } from './baselines.mjs';
 import { CPU_SLOWDOWN, coldLoad } from './coldLoad.mjs';
 import { printReport } from './report.mjs';
+import { markdownTable, measureDownloads } from './downloads.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 15);
@@ -85,6 +86,10 @@ async function main() {
     await service.close();
     await baselines.close();
   }
+  const downloads = await measureDownloads();
+  console.log(`\nDownloads, medians of ${downloads.runs} interleaved rounds in Chromium:\n`);
+  console.log(markdownTable(downloads));
+  console.log(`\n${downloads.notes.join('\n')}`);
   console.log(`Took ${((Date.now() - started) / 1000).toFixed(0)} s.`);
 }
 
