@@ -1,7 +1,8 @@
 /**
  * Sample videos of the stand-in service, by learn node id. The app ships
  * Spanish titles for these ids (src/localization/catalogue/learnTitles.json),
- * so a change of id here needs the same change there.
+ * so a change of id here needs the same change there. Their learn pages, with the pages
+ * added since, are in library/pages.mjs; a page's real duration is its clip's.
  * @typedef {{ learnNodeID: number, name: string, subject: string, topic: string, durationSeconds: number }} SampleVideo
  */
 
