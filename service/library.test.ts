@@ -187,6 +187,10 @@ describe('sessions', () => {
     expect(answer.status).toBe(403);
   });
 
+  it.each(['/constructor', '/__proto__', '/toString', '/hasOwnProperty'])('answers POST %s as an unknown resource, not as a crash', async (path) => {
+    expect((await post(path, {})).status).toBe(404);
+  });
+
   it('writes addresses only for a plain host', async () => {
     expect((await send('GET', '/v0/learn/31121369?from=', { headers: { Host: 'evil.test/"><x' } })).status).toBe(400);
   });
