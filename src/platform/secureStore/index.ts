@@ -1,0 +1,7 @@
+import { createSeam } from '../seam';
+import type { SecureStore } from './types';
+
+export type { SecureStore } from './types';
+
+export const secureStoreSeam = createSeam<SecureStore>('secureStore');
+export const secureStore: SecureStore = secureStoreSeam.proxy;
