@@ -88,6 +88,16 @@ describe('GET', () => {
     expect(platform.http.requests[0]?.withCredentials).toBe(false);
   });
 
+  it.each([
+    ['latin1', 'latin1', 'enc.key?hash=ab'],
+    ['text', undefined, 'enc.key?hash=ab'],
+    ['json', undefined, 'v0/user'],
+  ] as const)('asks the transport for the body as bytes only with responseType "latin1" (%s)', async (responseType, encoding, resource) => {
+    platform.http.setTransport(async (req) => ({ status: 200, statusText: 'OK', url: req.url, headers: {}, text: '{}' }));
+    await fido.get(resource, { responseType });
+    expect(platform.http.requests[0]?.responseEncoding).toBe(encoding);
+  });
+
   it('fails with the status on an answer outside 200-299 and logs nothing', async () => {
     answerAll({ error: { msg: 'nope' } }, 404);
     const failure = await fido.get('data/missing').catch((e: unknown) => e);

@@ -30,8 +30,11 @@ export type QueryParams = Record<string, QueryParamValue | readonly QueryParamVa
 export type GetOptions = {
   headers?: Record<string, string>;
   params?: QueryParams;
-  /** "text" gives the raw body; otherwise the body is parsed as JSON. */
-  responseType?: 'text' | 'json';
+  /**
+   * "text" gives the raw body; "latin1" the body's bytes, each one character of the same code
+   * (a binary key); otherwise the body is parsed as JSON.
+   */
+  responseType?: 'text' | 'latin1' | 'json';
   signal?: AbortSignal;
 };
 
@@ -244,12 +247,13 @@ export class FidoClient {
       headers: { ...withoutHeader(options.headers ?? {}, ORIGIN_HEADER), [ORIGIN_HEADER]: 'true' },
       withCredentials: this.isServerAddress(fullUrl),
       ...(options.signal ? { signal: options.signal } : {}),
+      ...(options.responseType === 'latin1' ? { responseEncoding: 'latin1' as const } : {}),
     };
     const response = await this.deps.http.send(request);
     if (response.status < 200 || response.status > 299) {
       throw new HttpStatusError(response, request);
     }
-    if (options.responseType === 'text') return response.text;
+    if (options.responseType === 'text' || options.responseType === 'latin1') return response.text;
     if (response.text.trim() === '') return null;
     try {
       return JSON.parse(response.text) as unknown;

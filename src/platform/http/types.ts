@@ -12,6 +12,11 @@ export type HttpRequest = {
    */
   withCredentials: boolean;
   signal?: AbortSignal;
+  /**
+   * How the answer's bytes become `text`: UTF-8 (the default), or "latin1", each byte one
+   * character of the same code (0-255), so a binary body (a key) arrives unchanged.
+   */
+  responseEncoding?: 'utf-8' | 'latin1';
 };
 
 export type HttpResponse = {

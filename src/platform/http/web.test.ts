@@ -24,4 +24,13 @@ describe('web HTTP client', () => {
       HttpTransportError,
     );
   });
+
+  it('gives a binary body byte for byte when asked for latin1, and as UTF-8 otherwise', async () => {
+    const key = Uint8Array.from([0x00, 0x7f, 0x80, 0x9f, 0xa0, 0xc3, 0xa9, 0xff]);
+    const client = createWebHttpClient((async () => new Response(key, { headers: { 'Content-Type': 'application/octet-stream' } })) as unknown as typeof fetch);
+    const bytes = await client.send({ method: 'GET', url: 'https://a.test/enc.key', headers: {}, withCredentials: true, responseEncoding: 'latin1' });
+    expect([...bytes.text].map((char) => char.charCodeAt(0))).toEqual([...key]);
+    const text = await client.send({ method: 'GET', url: 'https://a.test/enc.key', headers: {}, withCredentials: true });
+    expect(text.text).not.toBe(bytes.text);
+  });
 });

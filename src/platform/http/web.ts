@@ -1,5 +1,16 @@
 import { HttpTransportError, type HttpClient } from './types';
 
+/**
+ * Each byte as the character of its code. Not TextDecoder('latin1'): browsers read that label as
+ * windows-1252, which turns 0x80-0x9F into other characters.
+ */
+export function bytesToLatin1(bytes: Uint8Array): string {
+  let text = '';
+  // In slices, so a long body stays within the engine's argument limit.
+  for (let at = 0; at < bytes.length; at += 4096) text += String.fromCharCode(...bytes.subarray(at, at + 4096));
+  return text;
+}
+
 /** The browser keeps the cookies; `withCredentials` decides whether they travel. */
 export function createWebHttpClient(fetchImpl: typeof fetch = globalThis.fetch.bind(globalThis)): HttpClient {
   return {
@@ -18,7 +29,7 @@ export function createWebHttpClient(fetchImpl: typeof fetch = globalThis.fetch.b
       }
       let text: string;
       try {
-        text = await response.text();
+        text = request.responseEncoding === 'latin1' ? bytesToLatin1(new Uint8Array(await response.arrayBuffer())) : await response.text();
       } catch (cause) {
         throw new HttpTransportError('The answer was cut off', request, { cause });
       }
