@@ -22,6 +22,8 @@ import { keyValueStoreSeam } from './keyValueStore';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './keyValueStore/memory';
 import { linkingSeam } from './linking';
 import { createMemoryLinking, type MemoryLinking } from './linking/memory';
+import { mediaServerSeam } from './mediaServer';
+import { createMemoryMediaServer, type MemoryMediaServer } from './mediaServer/memory';
 import { networkSeam } from './network';
 import { orientationSeam } from './orientation';
 import { createMemoryOrientationService, type MemoryOrientationService } from './orientation/memory';
@@ -47,6 +49,7 @@ export type MemoryPlatform = {
   assets: MemoryAssetLoader;
   statusBar: MemoryStatusBar;
   linking: MemoryLinking;
+  mediaServer: MemoryMediaServer;
   orientation: MemoryOrientationService;
   appearance: MemoryAppearance;
   appState: MemoryAppState;
@@ -60,18 +63,20 @@ let platform: MemoryPlatform | undefined;
 /** Installs the memory side of every facility, once per test file. */
 export function installMemoryPlatform(): MemoryPlatform {
   if (platform) return platform;
+  const fileSystem = createMemoryFileSystem();
   const next: MemoryPlatform = {
     keyValueStore: createMemoryKeyValueStore(),
     network: createMemoryNetworkMonitor(),
     http: createMemoryHttpClient(),
     crashReporter: createMemoryCrashReporter(),
-    fileSystem: createMemoryFileSystem(),
+    fileSystem,
     device: createMemoryDeviceInfo(),
     outsideServices: createMemoryOutsideServices(),
     splashScreen: createMemorySplashScreen(),
     assets: createMemoryAssetLoader(),
     statusBar: createMemoryStatusBar(),
     linking: createMemoryLinking(),
+    mediaServer: createMemoryMediaServer(fileSystem),
     orientation: createMemoryOrientationService(),
     appearance: createMemoryAppearance(),
     appState: createMemoryAppState(),
@@ -90,6 +95,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   assetLoaderSeam.install(next.assets);
   statusBarSeam.install(next.statusBar);
   linkingSeam.install(next.linking);
+  mediaServerSeam.install(next.mediaServer);
   orientationSeam.install(next.orientation);
   appearanceSeam.install(next.appearance);
   appStateSeam.install(next.appState);

@@ -22,6 +22,8 @@ import { keyValueStoreSeam } from './keyValueStore';
 import { createWebKeyValueStore } from './keyValueStore/web';
 import { linkingSeam } from './linking';
 import { createWebLinking } from './linking/web';
+import { mediaServerSeam } from './mediaServer';
+import { createWebMediaServer } from './mediaServer/web';
 import { networkSeam } from './network';
 import { orientationSeam } from './orientation';
 import { createWebOrientationService } from './orientation/web';
@@ -55,6 +57,7 @@ export function installWebPlatform(): void {
   assetLoaderSeam.install(createWebAssetLoader());
   statusBarSeam.install(createWebStatusBar());
   linkingSeam.install(createWebLinking());
+  mediaServerSeam.install(createWebMediaServer());
   orientationSeam.install(createWebOrientationService());
   appearanceSeam.install(createWebAppearance());
   appStateSeam.install(createWebAppState());

@@ -49,6 +49,24 @@ describe('routeRequest', () => {
     expect(routeRequest({ method: 'GET', mode, url }, SCOPE, isPrecached)).toEqual(network);
   });
 
+  it.each([
+    ['the played playlist', 'GET', 'cors', '/media-server/currentplaylist.m3u8'],
+    ['a downloaded segment', 'GET', 'cors', '/media-server/video/5/12.ts'],
+    ['a file opened in the tab', 'GET', 'navigate', '/media-server/video/5/thumb.jpg'],
+    ['a HEAD', 'HEAD', 'cors', '/media-server/video/5/12.ts'],
+    ['another method, refused by the server itself', 'POST', 'cors', '/media-server/video/5/12.ts'],
+  ] as const)('answers %s from the media folder', (_case, method, mode, path) => {
+    expect(routeRequest({ method, mode, url: `${ORIGIN}${path}` }, SCOPE, isPrecached)).toEqual({ kind: 'media' });
+  });
+
+  it.each([
+    ['a path that only starts like it', '/media-serverx/a.ts'],
+    ['the bare path', '/media-server'],
+  ])('leaves %s to the other routes', (_case, path) => {
+    expect(routeRequest({ method: 'GET', mode: 'cors', url: `${ORIGIN}${path}` }, SCOPE, isPrecached)).toEqual(network);
+    expect(routeRequest({ method: 'GET', mode: 'cors', url: `https://cdn.tavrine.com/media-server/a.ts` }, SCOPE, isPrecached)).toEqual(network);
+  });
+
   it('keeps to its scope when the app lives below the root', () => {
     const scope = `${ORIGIN}/app/`;
     expect(routeRequest({ method: 'GET', mode: 'navigate', url: `${ORIGIN}/app/saved` }, scope, isPrecached)).toEqual(

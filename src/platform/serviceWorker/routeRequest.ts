@@ -1,5 +1,9 @@
+import { MEDIA_SERVER_PATH } from '../mediaServer/serveMediaFile';
+
 /** What the worker does with one request the page makes. */
 export type WorkerRoute =
+  /** Answer from the media folder of the device's files (the on-device media server). */
+  | { kind: 'media' }
   /** Answer with this built file from the precache (the network if it is not there yet). */
   | { kind: 'precache'; url: string }
   /** Leave the request to the browser, exactly as without a worker; nothing is cached. */
@@ -26,16 +30,18 @@ const SERVICE_PATHS: readonly RegExp[] = [
 const hasFileName = (path: string) => /\.[^/]*$/.test(path);
 
 /**
- * Which answer a request gets. Built files come from the precache by their address (a query
+ * Which answer a request gets. The media server's path is answered from the device's files. Built files come from the precache by their address (a query
  * names the same file); a navigation to any other address of the app gets the app's page, so
  * a start without a connection still reaches the app. The service's resources, other origins
  * and everything but GET go to the network untouched.
  */
 export function routeRequest(request: RequestFacts, scope: string, isPrecached: (url: string) => boolean): WorkerRoute {
-  if (request.method !== 'GET') return { kind: 'network' };
   const url = new URL(request.url);
   const base = new URL(scope);
   if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) return { kind: 'network' };
+  // The media server answers every method itself, so nothing of its path reaches the network.
+  if (url.pathname.startsWith(`${MEDIA_SERVER_PATH}/`)) return { kind: 'media' };
+  if (request.method !== 'GET') return { kind: 'network' };
   if (SERVICE_PATHS.some((path) => path.test(url.pathname))) return { kind: 'network' };
 
   const file = url.origin + url.pathname;

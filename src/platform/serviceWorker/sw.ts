@@ -1,5 +1,8 @@
 /// <reference lib="webworker" />
 import { cleanupOutdatedCaches, getCacheKeyForURL, matchPrecache, precache, type PrecacheEntry } from 'workbox-precaching';
+import { createWebFileSystem } from '../fileSystem/web';
+import { CLAIM_MESSAGE } from '../mediaServer/web';
+import { MEDIA_SERVER_PATH, mediaFolderOf, serveMediaFile } from '../mediaServer/serveMediaFile';
 import { routeRequest } from './routeRequest';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<PrecacheEntry | string> };
@@ -18,6 +21,16 @@ self.addEventListener('activate', (event) => {
   event.waitUntil(self.clients.claim());
 });
 
+// A page that loaded before this worker was active (a hard reload) asks to be taken over, so
+// its player can reach the media server.
+self.addEventListener('message', (event) => {
+  if (event.data === CLAIM_MESSAGE) event.waitUntil(self.clients.claim());
+});
+
+// The same files the app writes: IndexedDB and the origin private file system of this origin.
+let files: ReturnType<typeof createWebFileSystem> | undefined;
+const mediaFiles = () => (files ??= createWebFileSystem());
+
 const isPrecached = (url: string) => getCacheKeyForURL(url) !== undefined;
 
 async function fromPrecache(url: string, request: Request): Promise<Response> {
@@ -26,10 +39,13 @@ async function fromPrecache(url: string, request: Request): Promise<Response> {
 
 self.addEventListener('fetch', (event) => {
   const { request } = event;
-  // The media folder ("/media/...", from the device's files with Range answers) will be a route
-  // of its own, checked here before the precache.
   const route = routeRequest(request, self.registration.scope, isPrecached);
   switch (route.kind) {
+    case 'media': {
+      const files = mediaFiles();
+      event.respondWith(serveMediaFile(request, files, { root: mediaFolderOf(files.documentDirectory), basePath: MEDIA_SERVER_PATH }));
+      return;
+    }
     case 'precache':
       event.respondWith(fromPrecache(route.url, request));
       return;
