@@ -37,14 +37,15 @@ const UserContext = createContext<UserContextValue>(defaultValue);
 export function UserProvider({ children }: { children?: ReactNode }) {
   const [user, setCurrentUser] = useState<UserRecord | null>(null);
 
+  // Published first: the copy is never read back, and its write must not hold the screens.
   const setUser = useCallback(async (record: UserRecord) => {
+    setCurrentUser(record);
     try {
       await keyValueStore.setItem(USER_KEY, storedUserCopy(record));
     } catch (error) {
-      // The copy is never read back: the user is still signed in without it.
+      // The user is still signed in without it.
       console.warn('Error storing the user record:', error);
     }
-    setCurrentUser(record);
   }, []);
 
   const unsetUser = useCallback(async () => {

@@ -138,10 +138,12 @@ export function createAuthentication(deps: AuthenticationDependencies) {
     // Set before the user is published, so the signed-in screens' first requests carry the token.
     client.csrfToken = typeof user.csrfToken === 'string' ? user.csrfToken : null;
     client.requestCookie = typeof user.cookie === 'string' ? user.cookie : null;
+    // Read before the user record's write begins, which a read would wait for.
+    const deviceId = await store.getItem(DEVICE_UUID_KEY);
+    if (signedOutMeanwhile()) return undefined;
     void deps.setUser(user).catch((error: unknown) => void deps.logError(error));
-    if (!(await store.getItem(DEVICE_UUID_KEY))) {
-      await store.setItem(DEVICE_UUID_KEY, deps.newUuid());
-    }
+    // Not awaited: a later read of the id waits for this write, as the store keeps its order.
+    if (!deviceId) void store.setItem(DEVICE_UUID_KEY, deps.newUuid()).catch((error: unknown) => void deps.logError(error));
     if (signedOutMeanwhile()) return undefined;
     deps.setCookie(typeof user.cookie === 'string' ? user.cookie : null);
     if (pendoUserSessionStarted) {

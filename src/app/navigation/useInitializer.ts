@@ -100,6 +100,9 @@ export function useInitializer(): { isReady: boolean } {
     markStartup('initializer');
     void (async () => {
       let user: UserRecord | null = null;
+      // Read beside the session fetch: after it, the read would wait for the user record's write.
+      const restartGuard = keyValueStore.getItem(LANGUAGE_RESTART_KEY);
+      restartGuard.catch(() => {});
       try {
         const selected = await getSelectedServer();
         if (selected) setServerURL(selected);
@@ -108,7 +111,7 @@ export function useInitializer(): { isReady: boolean } {
         const language = typeof user?.language === 'string' ? user.language : '';
         if (language && languageDiffersFromLocale(language, Localization.locale)) {
           if (await alignLanguage(language, reload)) return;
-        } else if ((await keyValueStore.getItem(LANGUAGE_RESTART_KEY)) !== null) {
+        } else if ((await restartGuard) !== null) {
           await keyValueStore.removeItem(LANGUAGE_RESTART_KEY);
         }
       } catch (error) {
