@@ -1,4 +1,5 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
 import { AccountDrawerContent } from '../../account';
 import { useOrientation } from '../../player';
 import { ACCOUNT_DRAWER_SCREEN, type AccountDrawerParamList } from '../../routes/routes';
@@ -7,12 +8,32 @@ import { RootNavigator } from './RootNavigator';
 
 const Drawer = createDrawerNavigator<AccountDrawerParamList>();
 
+/**
+ * The drawer's body, drawn just after the frame that shows the tabs, or as soon as the drawer
+ * starts to open: closed it is out of sight, and drawing it with the tabs delayed them.
+ */
+function DeferredDrawerContent(props: DrawerContentComponentProps) {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  if (!painted && getDrawerStatusFromState(props.state) === 'closed') return null;
+  return <AccountDrawerContent {...props} />;
+}
+
 /** The account drawer comes in from the right, behind the screen; swiping opens it only in portrait. */
 export function AccountDrawerNavigator() {
   const { isLandscape } = useOrientation();
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <AccountDrawerContent {...props} />}
+      drawerContent={(props) => <DeferredDrawerContent {...props} />}
       screenOptions={{ drawerPosition: 'right', drawerType: 'back', swipeEnabled: !isLandscape, headerShown: false }}
       screenLayout={({ children }) => <InertWhileDrawerOpen>{children}</InertWhileDrawerOpen>}
     >

@@ -18,10 +18,12 @@ import {
   type TopicsStackParamList,
 } from '../../routes/routes';
 import { TAB_BAR_HEIGHT, TabBar, tabs, useHeaderOptions } from '../shell';
+import { createPlainStackNavigator } from './plainStack';
 import { AnswersScreen, HomeScreen, LibraryScreen, LibraryVideosScreen, SavedScreen } from './screens';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
-const HomeStack = createStackNavigator<HomeStackParamList>();
+// One screen, so no animated stack.
+const HomeStack = createPlainStackNavigator<HomeStackParamList>();
 const TopicsStack = createStackNavigator<TopicsStackParamList>();
 const SavedStack = createStackNavigator<SavedStackParamList>();
 

@@ -11,26 +11,9 @@ import { View } from 'react-native';
  * stack's own; of the screen options it honours the header's (`headerShown`, titles, sides,
  * styles), not the animation ones nor a custom `header`.
  */
-function PlainStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: StackNavigatorProps) {
-  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+function PlainStackNavigator(props: StackNavigatorProps) {
+  // The builder takes the navigator's own props and leaves the stack's view props aside.
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(StackRouter, props);
   const isParentHeaderShown = useContext(HeaderShownContext);
   const route = state.routes[state.index];
   const descriptor = route ? descriptors[route.key] : undefined;

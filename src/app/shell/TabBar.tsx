@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -86,8 +86,12 @@ export function TabBarComponent({ state, visible = true }: TabBarComponentProps)
     setActiveTab(currentRoute);
   }
 
-  const [offset] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(visible ? 0 : -TAB_BAR_HEIGHT));
+  // The bar starts where it belongs; it slides only when `visible` changes.
+  const target = useRef(visible);
   useEffect(() => {
+    if (target.current === visible) return;
+    target.current = visible;
     const slide = Animated.timing(offset, {
       toValue: visible ? 0 : -TAB_BAR_HEIGHT,
       duration: SLIDE_DURATION,
