@@ -22,6 +22,8 @@ import { keyValueStoreSeam } from './keyValueStore';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './keyValueStore/memory';
 import { linkingSeam } from './linking';
 import { createMemoryLinking, type MemoryLinking } from './linking/memory';
+import { mediaSessionSeam } from './mediaSession';
+import { createMemoryMediaSession, type MemoryMediaSession } from './mediaSession/memory';
 import { mediaServerSeam } from './mediaServer';
 import { createMemoryMediaServer, type MemoryMediaServer } from './mediaServer/memory';
 import { networkSeam } from './network';
@@ -49,6 +51,7 @@ export type MemoryPlatform = {
   assets: MemoryAssetLoader;
   statusBar: MemoryStatusBar;
   linking: MemoryLinking;
+  mediaSession: MemoryMediaSession;
   mediaServer: MemoryMediaServer;
   orientation: MemoryOrientationService;
   appearance: MemoryAppearance;
@@ -76,6 +79,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     assets: createMemoryAssetLoader(),
     statusBar: createMemoryStatusBar(),
     linking: createMemoryLinking(),
+    mediaSession: createMemoryMediaSession(),
     mediaServer: createMemoryMediaServer(fileSystem),
     orientation: createMemoryOrientationService(),
     appearance: createMemoryAppearance(),
@@ -95,6 +99,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   assetLoaderSeam.install(next.assets);
   statusBarSeam.install(next.statusBar);
   linkingSeam.install(next.linking);
+  mediaSessionSeam.install(next.mediaSession);
   mediaServerSeam.install(next.mediaServer);
   orientationSeam.install(next.orientation);
   appearanceSeam.install(next.appearance);

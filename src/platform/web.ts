@@ -22,6 +22,8 @@ import { keyValueStoreSeam } from './keyValueStore';
 import { createWebKeyValueStore } from './keyValueStore/web';
 import { linkingSeam } from './linking';
 import { createWebLinking } from './linking/web';
+import { mediaSessionSeam } from './mediaSession';
+import { createWebMediaSession } from './mediaSession/web';
 import { mediaServerSeam } from './mediaServer';
 import { createWebMediaServer } from './mediaServer/web';
 import { networkSeam } from './network';
@@ -57,6 +59,7 @@ export function installWebPlatform(): void {
   assetLoaderSeam.install(createWebAssetLoader());
   statusBarSeam.install(createWebStatusBar());
   linkingSeam.install(createWebLinking());
+  mediaSessionSeam.install(createWebMediaSession());
   mediaServerSeam.install(createWebMediaServer());
   orientationSeam.install(createWebOrientationService());
   appearanceSeam.install(createWebAppearance());
