@@ -1,1 +1,40 @@
 export { useOrientation } from './useOrientation';
+export { useVideoTracking } from './useVideoTracking';
+export {
+  breadcrumbSlugs,
+  createVideoTracker,
+  postUpdateMediaWatchedStatus,
+  trackPlaybackTick,
+  VIDEO_EVENTS,
+  WATCHED_STATUS_RESOURCE,
+} from './videoTracking';
+export type {
+  TrackedBreadcrumbs,
+  TrackedPlaybackStatus,
+  TrackedVideo,
+  VideoEventProperties,
+  VideoInteraction,
+  VideoTracker,
+  WatchedStatusBody,
+} from './videoTracking';
+export { createPercentage, MEDIA_PROGRESS_PREFIX, mediaProgressKey, parseMediaProgress, readMediaProgress, storeMediaProgress } from './mediaProgress';
+export type { MediaProgress } from './mediaProgress';
+export { useVideoData } from './useVideoData';
+export type { VideoDataOperations } from './useVideoData';
+export {
+  CURRENT_VIDEO_LEARN_DATA_KEY,
+  fetchRelated,
+  getBreadcrumb,
+  getCurrentVideoLearnData,
+  getRelatedSections,
+  setCurrentVideoLearnData,
+} from './currentVideoLearnData';
+export type { CurrentVideoLearnData, RelatedSection, RelatedVideos } from './currentVideoLearnData';
+export type { PlayerHandle, PlayerHandleRef } from './playerHandle';
+export { NOW_PLAYING_ARTIST, SKIP_MILLIS, useBackgroundMediaControls } from './useBackgroundMediaControls';
+export type { BackgroundMediaControlsOptions, PlayingInfo } from './useBackgroundMediaControls';
+export { useThrottle } from './useThrottle';
+export { createThrottle } from './throttle';
+export type { ThrottleOptions, Throttled } from './throttle';
+export { formatRate, PLAYBACK_RATES, RateButton } from './components/RateButton';
+export type { RateButtonProps } from './components/RateButton';
