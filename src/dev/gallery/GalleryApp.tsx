@@ -5,11 +5,12 @@ import { LocalizationProvider } from '../../localization';
 import { Box, config, Flex, glyphs, H2, Icon, LoadingOverlayProvider, OutlineButton, P, SafeAreaView, ScrollView } from '../../ui';
 import type { GalleryAppearance } from './galleryAppearance';
 import { COMPOSITE_SECTIONS } from './compositeSections';
+import { FEATURE_SECTIONS } from './featureSections';
 import type { GallerySection } from './gallerySection';
 import { PRIMITIVE_SECTIONS } from './primitiveSections';
 import { KitEnvironment } from '../../app/chrome/KitEnvironment';
 
-const GALLERY_SECTIONS: readonly GallerySection[] = [...PRIMITIVE_SECTIONS, ...COMPOSITE_SECTIONS];
+const GALLERY_SECTIONS: readonly GallerySection[] = [...PRIMITIVE_SECTIONS, ...COMPOSITE_SECTIONS, ...FEATURE_SECTIONS];
 
 export function GalleryApp({ appearance }: { appearance: GalleryAppearance }) {
   return (
