@@ -52,13 +52,15 @@ describe('the event of each tick', () => {
     expect(second.events()).toEqual(['video_start']);
   });
 
-  it.each<[string, TrackedPlaybackStatus]>([
-    ['paused', { isLoaded: true, isPlaying: false, positionMillis: 5000, durationMillis: MINUTE }],
-    ['not loaded', { isLoaded: false, isPlaying: true, positionMillis: 5000, durationMillis: MINUTE }],
-    ['without a position', { isLoaded: true, isPlaying: true, durationMillis: MINUTE }],
-  ])('records nothing while %s', async (_case, status) => {
+  const PLAYING: TrackedPlaybackStatus = { isLoaded: true, isPlaying: true, positionMillis: 5000, durationMillis: MINUTE };
+  it.each<[string, TrackedPlaybackStatus, TrackedVideo]>([
+    ['paused', { ...PLAYING, isPlaying: false }, VIDEO],
+    ['not loaded', { ...PLAYING, isLoaded: false }, VIDEO],
+    ['without a position', { isLoaded: true, isPlaying: true, durationMillis: MINUTE }, VIDEO],
+    ['without a video yet', PLAYING, {}],
+  ])('records nothing while %s', async (_case, status, video) => {
     const { deps, tracker } = setup();
-    await tracker.setMediaProgress(VIDEO, status);
+    await tracker.setMediaProgress(video, status);
     expect(deps.storeProgress).not.toHaveBeenCalled();
     expect(deps.postWatchedStatus).not.toHaveBeenCalled();
     expect(deps.track).not.toHaveBeenCalled();

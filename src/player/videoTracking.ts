@@ -7,7 +7,8 @@ export const VIDEO_PLAYER_SOURCE = 'video-player';
 
 /** What tracking reads of the player's video record; the player's fuller record satisfies it. */
 export type TrackedVideo = {
-  nodeID: number | string;
+  /** Absent while the player holds no video yet: nothing is recorded then. */
+  nodeID?: number | string;
   /** Absent on a downloaded copy stored before its record kept it. */
   mediaID?: number | string | null;
   title?: string | null;
@@ -119,6 +120,8 @@ export async function trackPlaybackTick(
   breadcrumbs?: TrackedBreadcrumbs | null,
 ): Promise<void> {
   if (!status.isLoaded || !status.isPlaying) return;
+  const { nodeID } = video;
+  if (nodeID === undefined || nodeID === '') return;
   const position = status.positionMillis;
   if (typeof position !== 'number' || !Number.isFinite(position) || position < 0) return;
   const duration = status.durationMillis;
@@ -138,7 +141,7 @@ export async function trackPlaybackTick(
     }
   };
 
-  await attempt('progress', () => deps.storeProgress(video.nodeID, position));
+  await attempt('progress', () => deps.storeProgress(nodeID, position));
   if (percent !== null && deps.isSignedIn()) {
     const mediaNodeID = video.mediaID ?? '';
     await attempt('watchedStatus', () =>
