@@ -26,6 +26,8 @@ import { mediaSessionSeam } from './mediaSession';
 import { createMemoryMediaSession, type MemoryMediaSession } from './mediaSession/memory';
 import { mediaServerSeam } from './mediaServer';
 import { createMemoryMediaServer, type MemoryMediaServer } from './mediaServer/memory';
+import { videoPlayerSeam } from './videoPlayer';
+import { createMemoryVideoPlayer, type MemoryVideoPlayer } from './videoPlayer/memory';
 import { networkSeam } from './network';
 import { orientationSeam } from './orientation';
 import { createMemoryOrientationService, type MemoryOrientationService } from './orientation/memory';
@@ -53,6 +55,7 @@ export type MemoryPlatform = {
   linking: MemoryLinking;
   mediaSession: MemoryMediaSession;
   mediaServer: MemoryMediaServer;
+  videoPlayer: MemoryVideoPlayer;
   orientation: MemoryOrientationService;
   appearance: MemoryAppearance;
   appState: MemoryAppState;
@@ -81,6 +84,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     linking: createMemoryLinking(),
     mediaSession: createMemoryMediaSession(),
     mediaServer: createMemoryMediaServer(fileSystem),
+    videoPlayer: createMemoryVideoPlayer(),
     orientation: createMemoryOrientationService(),
     appearance: createMemoryAppearance(),
     appState: createMemoryAppState(),
@@ -101,6 +105,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   linkingSeam.install(next.linking);
   mediaSessionSeam.install(next.mediaSession);
   mediaServerSeam.install(next.mediaServer);
+  videoPlayerSeam.install(next.videoPlayer);
   orientationSeam.install(next.orientation);
   appearanceSeam.install(next.appearance);
   appStateSeam.install(next.appState);

@@ -26,6 +26,8 @@ import { mediaSessionSeam } from './mediaSession';
 import { createWebMediaSession } from './mediaSession/web';
 import { mediaServerSeam } from './mediaServer';
 import { createWebMediaServer } from './mediaServer/web';
+import { createWebVideoPlayer } from './videoPlayer/lazyWeb';
+import { videoPlayerSeam } from './videoPlayer';
 import { networkSeam } from './network';
 import { orientationSeam } from './orientation';
 import { createWebOrientationService } from './orientation/web';
@@ -61,6 +63,7 @@ export function installWebPlatform(): void {
   linkingSeam.install(createWebLinking());
   mediaSessionSeam.install(createWebMediaSession());
   mediaServerSeam.install(createWebMediaServer());
+  videoPlayerSeam.install(createWebVideoPlayer());
   orientationSeam.install(createWebOrientationService());
   appearanceSeam.install(createWebAppearance());
   appStateSeam.install(createWebAppState());
