@@ -64,8 +64,10 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
   const sessions = new Map();
   /** @type {RecordedRequest[]} */
   const requests = [];
-  /** @type {{ tracking: unknown[], errors: unknown[] }} */
-  const received = { tracking: [], errors: [] };
+  /** @type {{ tracking: unknown[], errors: unknown[], watchStatus: Array<{ userID: number, mediaNodeID: number, percent: number, lastTime: number }> }} */
+  const received = { tracking: [], errors: [], watchStatus: [] };
+  /** The last reported position of each user's videos, by "<userID>:<mediaNodeID>". */
+  const watchStatuses = new Map();
   /** @type {Array<{ to: string, kind: 'login' | 'verification', code: string, at: number }>} */
   const outbox = [];
   /** @type {Map<string, { code: string, givenName: string, familyName: string, passwordHash: string, tz: number }>} */
@@ -111,7 +113,11 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
 
   const library = libraryRoutes({
     languageOf: (session) => (session && accountOf(session.userID)?.language === 'es' ? 'es' : 'en'),
+    watchStatusOf: (session, mediaID) => (session ? watchStatuses.get(`${session.userID}:${mediaID}`) : undefined),
   });
+
+  /** @param {unknown} value @param {number} max */
+  const wholeNumber = (value, max) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max ? value : undefined);
 
   /** @type {Record<string, Route>} */
   const postRoutes = {
@@ -219,6 +225,20 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
       auth: true,
       handle({ body }) {
         received.tracking.push(body);
+        return { body: { success: true } };
+      },
+    },
+    updateMediaWatchedStatus: {
+      auth: true,
+      handle({ body, session }) {
+        const mediaNodeID = wholeNumber(body.mediaNodeID, Number.MAX_SAFE_INTEGER);
+        const percent = wholeNumber(body.percent, 100);
+        const lastTime = wholeNumber(body.lastTime, 24 * 3600);
+        if (!session || mediaNodeID === undefined || percent === undefined || lastTime === undefined) {
+          return { status: 400, body: { error: { msg: 'The watch status is not valid.' } } };
+        }
+        received.watchStatus.push({ userID: session.userID, mediaNodeID, percent, lastTime });
+        watchStatuses.set(`${session.userID}:${mediaNodeID}`, { percent, lastTime });
         return { body: { success: true } };
       },
     },

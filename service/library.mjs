@@ -18,7 +18,8 @@ export const STATIC_BASES = Object.freeze({ cdn: 'cdn', 'media-cdn': 'media-cdn'
 
 /**
  * How one answer is written: the origin for absolute addresses, the signed-in user's language.
- * @typedef {{ origin: string, language: 'en' | 'es' }} View
+ * @typedef {{ origin: string, language: 'en' | 'es',
+ *   watchStatusOf?: (mediaID: number) => { percent: number, lastTime: number } | undefined }} View
  * @typedef {import('./library/pages.mjs').PageSource} PageSource
  * @typedef {import('./library/subjects.mjs').TopicEntry} TopicEntry
  * @typedef {import('./library/subjects.mjs').TopicBranch} TopicBranch
@@ -240,11 +241,12 @@ export function learnPage(page, view) {
   const composerNotes = composerNotesSummary(page, view);
   const upNext = upNextOf(page);
   const trail = place ? [place.subject, ...place.trail] : [];
+  const mediaID = hasVideo(page) ? page.learnNodeID + 100_000_000 : null;
   return {
     learnNodeID: page.learnNodeID,
     name: page.name,
     localizedTitles: titles(page),
-    mediaID: hasVideo(page) ? page.learnNodeID + 100_000_000 : null,
+    mediaID,
     thumb: thumbName(page.learnNodeID),
     l2Icon: place ? cdn(view, `icons/${place.topic.name}.png`) : '',
     tags: (page.tags ?? []).map((tag) => ({ tag })),
@@ -255,7 +257,7 @@ export function learnPage(page, view) {
     transcripts: transcripts(page),
     sidebar: sidebar(page, view),
     ...(upNext ? { upNext } : {}),
-    watchStatus: { percent: 0, lastTime: 0 },
+    watchStatus: (mediaID !== null && view.watchStatusOf?.(mediaID)) || { percent: 0, lastTime: 0 },
     overrides: { allowLoggedOutViewing: false },
     citation: citation(page),
     created: page.created,

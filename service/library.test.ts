@@ -350,3 +350,23 @@ describe('static bases', () => {
     expect((await send('GET', '/storage/videos/sample-direct.mp4', { signedIn: false, headers: { Range: `bytes=${whole.bytes.length}-` } })).status).toBe(416);
   });
 });
+
+describe('watch status', () => {
+  it('records a reported position and shows it on the learn page afterwards', async () => {
+    const before = (await send('GET', '/v0/learn/31121412?from=')).json.data;
+    expect(before.watchStatus).toEqual({ percent: 0, lastTime: 0 });
+    const reported = await post('updateMediaWatchedStatus', { mediaNodeID: before.mediaID, percent: 41, lastTime: 5 });
+    expect(reported.json).toEqual({ success: true });
+    expect(running.service.received.watchStatus.at(-1)).toEqual({ userID: 1001, mediaNodeID: before.mediaID, percent: 41, lastTime: 5 });
+    expect((await send('GET', '/v0/learn/31121412?from=')).json.data.watchStatus).toEqual({ percent: 41, lastTime: 5 });
+  });
+
+  it.each([
+    ['no media id', { percent: 10, lastTime: 1 }],
+    ['a percentage over 100', { mediaNodeID: 1, percent: 101, lastTime: 1 }],
+    ['a fractional time', { mediaNodeID: 1, percent: 10, lastTime: 1.5 }],
+    ['a text', { mediaNodeID: '1', percent: 10, lastTime: 1 }],
+  ])('refuses a report with %s', async (_case, body) => {
+    expect((await post('updateMediaWatchedStatus', body)).status).toBe(400);
+  });
+});

@@ -88,13 +88,16 @@ function playlistReply(clip, ctx) {
 /**
  * The routes of the sample library. Every one needs a signed-in user, as the service's do:
  * GETs carry the session cookie, POSTs also the CSRF token (checked by the caller).
- * @param {{ languageOf: (session: Context['session']) => 'en' | 'es' }} options
+ * @param {{ languageOf: (session: Context['session']) => 'en' | 'es',
+ *   watchStatusOf?: (session: Context['session'], mediaID: number) => { percent: number, lastTime: number } | undefined }} options
  */
-export function libraryRoutes({ languageOf }) {
+export function libraryRoutes({ languageOf, watchStatusOf = () => undefined }) {
   /** @param {Context} ctx */
   const viewOf = (ctx) => {
     const origin = originOf(ctx.req);
-    return origin ? { origin, language: languageOf(ctx.session) } : undefined;
+    return origin
+      ? { origin, language: languageOf(ctx.session), watchStatusOf: (/** @type {number} */ mediaID) => watchStatusOf(ctx.session, mediaID) }
+      : undefined;
   };
 
   /** @param {Context} ctx @param {unknown} title @param {(page: NonNullable<ReturnType<typeof findPage>>) => Reply} answer */
