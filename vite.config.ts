@@ -13,12 +13,22 @@ const svgTouchableStub = fileURLToPath(new URL('./src/ui/svgTouchableStub.ts', i
 // writes the same strings without its conversion tables (src/ui/navigationColor.ts).
 const navigationColor = fileURLToPath(new URL('./src/ui/navigationColor.ts', import.meta.url));
 const ownAssets = fileURLToPath(new URL('./assets/', import.meta.url));
+// Its transform-string parsers are only reached from the native elements, yet they stay in every
+// web build because the package declares no side-effect-free modules; marked so, they drop out.
+const svgTransformParser = /[\\/]lib[\\/]extract[\\/]transform(ToRn)?(\.js)?$/;
 const svgWebShim = {
   name: 'react-native-svg-touchable-stub',
   enforce: 'pre' as const,
-  resolveId(source: string, importer?: string) {
-    if (importer && /react-native-svg[\\/]/.test(importer) && /[\\/]SvgTouchableMixin(\.js)?$/.test(source)) {
-      return svgTouchableStub;
+  async resolveId(
+    this: { resolve(source: string, importer?: string, options?: { skipSelf?: boolean }): Promise<{ id: string } | null> },
+    source: string,
+    importer?: string,
+  ) {
+    if (!importer || !/react-native-svg[\\/]/.test(importer)) return null;
+    if (/[\\/]SvgTouchableMixin(\.js)?$/.test(source)) return svgTouchableStub;
+    if (/^\.\/transform(ToRn)?$/.test(source) || svgTransformParser.test(source)) {
+      const resolved = await this.resolve(source, importer, { skipSelf: true });
+      return resolved ? { ...resolved, moduleSideEffects: false } : null;
     }
     return null;
   },
@@ -82,8 +92,12 @@ const lazyAnimatedLists = {
 // (`npm run build`): as a second page of the app's build it would share modules with the app
 // and split the app's start-up code into many small chunks.
 const GALLERY_HTML = fileURLToPath(new URL('./gallery.html', import.meta.url));
+// The video player's check page (src/dev/videoHarness) is a developer page of local builds too.
+const VIDEO_HARNESS_HTML = fileURLToPath(new URL('./video-harness.html', import.meta.url));
 const APP_HTML = fileURLToPath(new URL('./index.html', import.meta.url));
-const pages = (mode: string): { input: Record<string, string> } => ({ input: mode === 'gallery' ? { gallery: GALLERY_HTML } : { main: APP_HTML } });
+const pages = (mode: string): { input: Record<string, string> } => ({
+  input: mode === 'gallery' ? { gallery: GALLERY_HTML, videoHarness: VIDEO_HARNESS_HTML } : { main: APP_HTML },
+});
 
 // The worker that keeps the built app on the device (src/platform/serviceWorker/sw.ts), so a
 // start without a connection finds every file; the app registers it itself, and only in a build.
