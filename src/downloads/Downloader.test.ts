@@ -77,9 +77,16 @@ describe('Downloader', () => {
   it.each([
     ['a key that is no plain name', [{ url: 'https://cdn.test/a.ts', key: '../a' }], 'plain file key'],
     ['two files with one key', [{ url: 'https://cdn.test/a.ts', key: '1' }, { url: 'https://cdn.test/b.ts', key: '1' }], 'share the key'],
+    ['an extension that is no plain word', [{ url: 'https://cdn.test/a.ts', key: '1', extension: 'ts/../x' }], 'plain file extension'],
   ])('refuses %s before fetching anything', async (_case, items, message) => {
     await expect(new Downloader({ dir: DIR }).download(items)).rejects.toThrow(message);
     expect(fs.requested).toEqual([]);
+  });
+
+  it('names a file with the extension it is given, whatever its address ends with', async () => {
+    fs.serve('https://cdn.test/seg-1.mpegts?sig=a', 'segment');
+    const [result] = await new Downloader({ dir: DIR }).download([{ url: 'https://cdn.test/seg-1.mpegts?sig=a', key: '1', extension: 'ts' }]);
+    expect(result?.file).toBe(`${DIR}/1.ts`);
   });
 
   it.each([`${MEDIA_DIRECTORY}../elsewhere`, '/tmp/x'])('is never made for a folder outside the media folder (%j)', (dir) => {

@@ -1,10 +1,13 @@
 import { fileSystem, type DownloadProgress } from '../platform/fileSystem';
-import { ensureDirExists, insideMediaFolder, safeExtension } from './mediaFolder';
+import { ensureDirExists, insideMediaFolder, isSafeExtension, safeExtension } from './mediaFolder';
 
 export type ProgressReport = DownloadProgress;
 
-/** One file to fetch; without a key it is named "_" and a random number. */
-export type DownloadRequest = { url: string; key?: string };
+/**
+ * One file to fetch; without a key it is named "_" and a random number. The extension comes from
+ * the URL's path unless the caller fixes one (segments are stored as ".ts" whatever they are served as).
+ */
+export type DownloadRequest = { url: string; key?: string; extension?: string };
 
 export type DownloadedFile = { key: string; url: string; file: string | undefined };
 
@@ -53,6 +56,9 @@ export class Downloader {
 
   async download(items: readonly DownloadRequest[], { onProgress, onItemComplete }: DownloadCallbacks = {}): Promise<DownloadedFile[]> {
     const keys = keysFor(items);
+    for (const { extension } of items) {
+      if (extension !== undefined && !isSafeExtension(extension)) throw new Error(`Not a plain file extension: ${JSON.stringify(extension)}`);
+    }
     await ensureDirExists(this.dir);
     const entries: ProgressReport[] = items.map(() => ({ totalBytesWritten: 0, totalBytesExpectedToWrite: SILENT_FILE_BYTES }));
     const stop = new AbortController();
@@ -74,7 +80,7 @@ export class Downloader {
     const transfers = items.map(async (item, position): Promise<DownloadedFile> => {
       try {
         const key = keys[position] as string;
-        const target = insideMediaFolder(`${this.dir}/${key}.${safeExtension(item.url)}`);
+        const target = insideMediaFolder(`${this.dir}/${key}.${item.extension ?? safeExtension(item.url)}`);
         const { uri } = await fileSystem.downloadAsync(item.url, target, {
           signal: stop.signal,
           onProgress: (progress) => report(position, progress),

@@ -4,6 +4,7 @@ import { MEDIA_DIRECTORY } from '../net/config';
 import { isRecord } from '../net/serviceAnswer';
 import { ResourceType } from './resourceType';
 import type { SavedItem } from './savedItems';
+import { getLocalStorageEncKeyLoc } from './splitEncKey';
 
 /**
  * The media folder (`MEDIA_DIRECTORY`): "<type>/<id>/" holds one download's files, named
@@ -90,6 +91,11 @@ export function extname(url: string): string {
 export const FALLBACK_EXTENSION = 'bin';
 const SAFE_EXTENSION = /^[A-Za-z0-9]{1,5}$/;
 
+/** A short plain word, fit to end a file name. */
+export function isSafeExtension(extension: string): boolean {
+  return SAFE_EXTENSION.test(extension);
+}
+
 /**
  * The extension of a file to download: from the URL's path only (never its query or fragment),
  * and only when it is a short plain word, since it becomes part of a file name.
@@ -104,7 +110,7 @@ export function safeExtension(url: string): string {
   const name = path.slice(path.lastIndexOf('/') + 1);
   const dot = name.lastIndexOf('.');
   const extension = dot === -1 ? '' : name.slice(dot + 1);
-  return SAFE_EXTENSION.test(extension) ? extension : FALLBACK_EXTENSION;
+  return isSafeExtension(extension) ? extension : FALLBACK_EXTENSION;
 }
 
 export function getRelativeMediaFilepath(uri: string | null | undefined): string {
@@ -118,11 +124,17 @@ export function getRelativeMediaFilepath(uri: string | null | undefined): string
   return segments.slice(at + 1).join('/');
 }
 
-/** The store key of a downloaded video's key half. */
-export function splitKeyOf(item: SavedItem): string | null {
+/** The learn node of a video record, as text, or null for another record or a corrupt one. */
+export function videoNodeIdOf(item: SavedItem): string | null {
   if (item.type !== ResourceType.Video || !isRecord(item.data)) return null;
   const id = item.data.learnNodeID;
-  return typeof id === 'number' || typeof id === 'string' ? `hvcek-${id}` : null;
+  return (typeof id === 'number' && Number.isSafeInteger(id)) || (typeof id === 'string' && id !== '') ? String(id) : null;
+}
+
+/** The store key of a downloaded video's key half. */
+export function splitKeyOf(item: SavedItem): string | null {
+  const id = videoNodeIdOf(item);
+  return id === null ? null : getLocalStorageEncKeyLoc(id);
 }
 
 export async function removeSplitKeys(items: readonly SavedItem[]): Promise<void> {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { deleteEveryDownload } from './deleteEveryDownload';
 import type { ProgressReport } from './Downloader';
-import { deleteSavedItem, removeSplitKeys } from './mediaFolder';
+import { removeDownload } from './removeDownload';
 import { useSavedItemsContext } from './SavedItemsProvider';
 import type { SavedItem } from './savedItems';
 
@@ -17,9 +17,7 @@ export function useFileDownload() {
 
   const deleteDownload = useCallback(
     async (item: SavedItem) => {
-      await deleteSavedItem(item);
-      await removeSplitKeys([item]);
-      await removeSavedItem(item.id, item.type);
+      await removeDownload(item, removeSavedItem);
     },
     [removeSavedItem],
   );

@@ -32,6 +32,8 @@ import { networkSeam } from './network';
 import { orientationSeam } from './orientation';
 import { createMemoryOrientationService, type MemoryOrientationService } from './orientation/memory';
 import { outsideServicesSeam } from './outsideServices';
+import { secureStoreSeam } from './secureStore';
+import { createMemorySecureStore, type MemorySecureStore } from './secureStore/memory';
 import { splashScreenSeam } from './splashScreen';
 import { statusBarSeam } from './statusBar';
 import { createMemoryStatusBar, type MemoryStatusBar } from './statusBar/memory';
@@ -62,6 +64,7 @@ export type MemoryPlatform = {
   restart: MemoryRestart;
   reloadAnimation: MemoryReloadAnimation;
   appLanguage: MemoryAppLanguage;
+  secureStore: MemorySecureStore;
 };
 
 let platform: MemoryPlatform | undefined;
@@ -91,6 +94,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     restart: createMemoryRestart(),
     reloadAnimation: createMemoryReloadAnimation(),
     appLanguage: createMemoryAppLanguage(),
+    secureStore: createMemorySecureStore(),
   };
   keyValueStoreSeam.install(next.keyValueStore);
   networkSeam.install(next.network);
@@ -112,6 +116,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   restartSeam.install(next.restart);
   reloadAnimationSeam.install(next.reloadAnimation);
   appLanguageSeam.install(next.appLanguage);
+  secureStoreSeam.install(next.secureStore);
   platform = next;
   return next;
 }

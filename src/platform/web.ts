@@ -32,6 +32,8 @@ import { networkSeam } from './network';
 import { orientationSeam } from './orientation';
 import { createWebOrientationService } from './orientation/web';
 import { outsideServicesSeam } from './outsideServices';
+import { secureStoreSeam } from './secureStore';
+import { createWebSecureStore } from './secureStore/web';
 import { splashScreenSeam } from './splashScreen';
 import { statusBarSeam } from './statusBar';
 import { createWebStatusBar } from './statusBar/web';
@@ -70,6 +72,7 @@ export function installWebPlatform(): void {
   restartSeam.install(createWebRestart());
   reloadAnimationSeam.install(createWebReloadAnimation());
   appLanguageSeam.install(createWebAppLanguage());
+  secureStoreSeam.install(createWebSecureStore());
   // Keeps the built app on the device for starts without a connection; nothing waits for it, and
   // it waits for the first screen.
   void registerServiceWorker({ pageLoaded: () => afterFirstScreen(splash.hidden) });
