@@ -64,7 +64,7 @@ describe('the online key line', () => {
 });
 
 describe('mapStoredPlaylist', () => {
-  const address = async (n: string) => `http://127.0.0.1:8642/media-server/video/uuid/${n}.ts`;
+  const address = (n: string) => `http://127.0.0.1:8642/media-server/video/uuid/${n}.ts`;
   const KEY_URI = 'data:text/plain;base64,QUI=';
 
   it('rewrites every key line, every segment line, and keeps the rest', async () => {
@@ -82,7 +82,7 @@ describe('mapStoredPlaylist', () => {
       'x segment#3',
       '#EXT-X-ENDLIST',
     ].join('\n');
-    expect((await mapStoredPlaylist(stored, KEY_URI, address)).split('\n')).toEqual([
+    expect(mapStoredPlaylist(stored, KEY_URI, address).split('\n')).toEqual([
       '#EXTM3U',
       `#EXT-X-KEY:METHOD=AES-128,URI="${KEY_URI}",IV=0x01`,
       '#EXTINF:4.0,',
@@ -99,8 +99,8 @@ describe('mapStoredPlaylist', () => {
     ]);
   });
 
-  it.each(['segment#', 'segment#../../secret', 'segment#1.ts', 'segment#-1', 'segment#1 '])('refuses the segment line %j', async (line) => {
-    await expect(mapStoredPlaylist(`#EXTM3U\n${line}`, KEY_URI, address)).rejects.toBeInstanceOf(StoredPlaylistError);
+  it.each(['segment#', 'segment#../../secret', 'segment#1.ts', 'segment#-1', 'segment#1 '])('refuses the segment line %j', (line) => {
+    expect(() => mapStoredPlaylist(`#EXTM3U\n${line}`, KEY_URI, address)).toThrow(StoredPlaylistError);
   });
 
   it('replaces only what lies between the URI quotes', () => {
@@ -112,5 +112,9 @@ describe('mapStoredPlaylist', () => {
 it('reverseText undoes itself, pairs of code units included', () => {
   const text = '#EXTM3U\nÍndice 🎬\n';
   expect(reverseText('abc')).toBe('cba');
+  expect(reverseText('')).toBe('');
   expect(reverseText(reverseText(text))).toBe(text);
+  // Longer than one slice of the buffer.
+  const long = Array.from({ length: 20000 }, (_v, at) => String.fromCharCode(32 + (at % 90))).join('');
+  expect(reverseText(long)).toBe(long.split('').reverse().join(''));
 });

@@ -11,9 +11,21 @@ const SEGMENT_NUMBER = /^\d+$/;
 
 /** The text with its characters (UTF-16 code units) in reverse order, the way the service and the stored copies keep playlists. */
 export function reverseText(text: string): string {
-  // By code units, not code points: reversing twice gives back every pair unchanged.
-  return text.split('').reverse().join('');
+  // By code units, not code points: reversing twice gives back every pair unchanged. In slices of
+  // a typed buffer, which is many times quicker than splitting into one string a character.
+  const length = text.length;
+  const slice = new Uint16Array(Math.min(length, REVERSE_SLICE));
+  let reversed = '';
+  for (let done = 0; done < length; done += REVERSE_SLICE) {
+    const size = Math.min(REVERSE_SLICE, length - done);
+    const codes = size === slice.length ? slice : slice.subarray(0, size);
+    for (let at = 0; at < size; at += 1) codes[at] = text.charCodeAt(length - 1 - done - at);
+    reversed += String.fromCharCode.apply(null, codes as unknown as number[]);
+  }
+  return reversed;
 }
+
+const REVERSE_SLICE = 8192;
 
 /** Base64 of a text whose every character is one byte; a character above 255 is refused. */
 export function latin1ToBase64(text: string): string {
@@ -82,18 +94,18 @@ export class StoredPlaylistError extends Error {
 
 /**
  * The lines of a stored playlist (already reversed back) made playable: every key line gets the
- * key, every "segment#<n>" line the address of its file; other lines stay. The segment addresses
- * are all asked for before the text is joined.
+ * key, every "segment#<n>" line the address of its file; other lines stay. Every line is mapped
+ * before the text is joined, so a corrupt line anywhere refuses the whole copy.
  */
-export async function mapStoredPlaylist(text: string, keyUri: string, segmentAddress: (segment: string) => Promise<string>): Promise<string> {
-  const lines = await Promise.all(
-    text.split('\n').map(async (line) => {
+export function mapStoredPlaylist(text: string, keyUri: string, segmentAddress: (segment: string) => string): string {
+  return text
+    .split('\n')
+    .map((line) => {
       if (line.startsWith(KEY_LINE_PREFIX)) return withKeyUri(line, keyUri);
       if (!line.startsWith(SEGMENT_LINE_PREFIX)) return line;
       const segment = line.slice(SEGMENT_LINE_PREFIX.length);
       if (!SEGMENT_NUMBER.test(segment)) throw new StoredPlaylistError(`A stored segment line names no segment number: ${JSON.stringify(line.slice(0, 40))}`);
       return segmentAddress(segment);
-    }),
-  );
-  return lines.join('\n');
+    })
+    .join('\n');
 }

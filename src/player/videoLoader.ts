@@ -104,11 +104,12 @@ export function createVideoLoader(deps: VideoLoaderDependencies): VideoLoader {
       console.error(VIDEO_DATA_NOT_FOUND);
       return undefined;
     }
+    // The segment files' addresses: what convertFileSrc gives for "/<type>/<id>/<n>.ts", with the
+    // server's origin asked once rather than once a line.
+    const origin = await deps.server.startServer();
     let playlist: string;
     try {
-      playlist = await mapStoredPlaylist(reverseText(copy.text), getEncKey(copy.first, copy.second), (n) =>
-        deps.server.convertFileSrc(`/${copy.mediaPath}/${n}.ts`),
-      );
+      playlist = mapStoredPlaylist(reverseText(copy.text), getEncKey(copy.first, copy.second), (n) => `${origin}/${copy.mediaPath}/${n}.ts`);
     } catch (error) {
       // A corrupt copy is skipped like a missing one, so the online stream can still play.
       if (!(error instanceof StoredPlaylistError)) throw error;
