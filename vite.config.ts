@@ -88,6 +88,26 @@ const lazyAnimatedLists = {
   },
 };
 
+// The navigators draw their screens through react-native-screens' web views; its index also
+// brings the native stack, its headers and search bar, which the web never draws.
+const NAVIGATION_SCREENS = '\0navigation-screens';
+const navigationScreens = {
+  name: 'navigation-screens',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer?: string) {
+    return source === 'react-native-screens' && importer && /@react-navigation[\\/]/.test(importer) ? NAVIGATION_SCREENS : null;
+  },
+  load(id: string) {
+    if (id !== NAVIGATION_SCREENS) return null;
+    const module = 'react-native-screens/lib/module';
+    return [
+      `export { default as Screen } from '${module}/components/Screen.web.js';`,
+      `export { default as ScreenContainer } from '${module}/components/ScreenContainer.web.js';`,
+      `export { enableScreens, enableFreeze, screensEnabled, freezeEnabled } from '${module}/core.js';`,
+    ].join('\n');
+  },
+};
+
 // The kit gallery is a developer page of local builds, built on its own just before the app
 // (`npm run build`): as a second page of the app's build it would share modules with the app
 // and split the app's start-up code into many small chunks.
@@ -119,7 +139,7 @@ const offlineWorker = () =>
 
 export default defineConfig(({ mode }) => ({
   // The benchmark's comparison pages (mode "baseline") are plain pages without the worker.
-  plugins: [svgWebShim, lazyAnimatedLists, react(), preloadAppCode, ...(isTest || mode === 'baseline' ? [] : [offlineWorker()])],
+  plugins: [svgWebShim, lazyAnimatedLists, navigationScreens, react(), preloadAppCode, ...(isTest || mode === 'baseline' ? [] : [offlineWorker()])],
   define: {
     global: 'globalThis',
   },
@@ -133,7 +153,7 @@ export default defineConfig(({ mode }) => ({
     ...(isTest ? { mainFields: ['module', 'main'] } : {}),
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [svgWebShim, lazyAnimatedLists] },
+    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [svgWebShim, lazyAnimatedLists, navigationScreens] },
   },
   build: {
     outDir: 'dist',
