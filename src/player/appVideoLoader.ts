@@ -1,19 +1,12 @@
-import { downloadM3U8File } from '../downloads';
+import { downloadM3U8File, openVideoKeyHalf, readVideoKeyHalf } from '../downloads';
 import { CLOUD_SERVER, MEDIA_DIRECTORY, S3_MEDIA_SERVER } from '../net/config';
 import { Fido } from '../net/fido';
 import { getServerURL } from '../net/server';
 import { fileSystem } from '../platform/fileSystem';
-import { keyValueStore } from '../platform/keyValueStore';
 import type { LearnPageData } from '../library';
 import type { SavedItem } from '../downloads';
 import { hlsServer } from './useHLSServer';
 import { createVideoLoader, type VideoLoader, type VideoLoaderDependencies } from './videoLoader';
-
-/** The key-value store key of a downloaded video's first key half. */
-export const encKeyHalfKey = (learnNodeID: number | string): string => `hvcek-${learnNodeID}`;
-
-/** The first key half as the download stored it. */
-export const readStoredKeyHalf = (learnNodeID: number | string): Promise<string | null> => keyValueStore.getItem(encKeyHalfKey(learnNodeID));
 
 async function readText(path: string): Promise<string | null> {
   const info = await fileSystem.getInfo(path);
@@ -32,8 +25,9 @@ export function appVideoLoaderDependencies(overrides: Partial<VideoLoaderDepende
     writePlaylist: downloadM3U8File,
     readText,
     deleteFile: (path) => fileSystem.deleteAsync(path),
-    readKeyHalf: readStoredKeyHalf,
-    openKeyHalf: (stored) => stored,
+    // The download keeps both halves sealed by the secure store, in their places and digit form.
+    readKeyHalf: readVideoKeyHalf,
+    openKeyHalf: openVideoKeyHalf,
     ...overrides,
   };
 }

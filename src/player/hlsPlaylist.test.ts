@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { cleanEncKey, findKeyReference, getEncKey, mapStoredPlaylist, replaceKeyReference, reverseText, StoredPlaylistError, withKeyUri } from './hlsPlaylist';
+import { cleanEncKey } from '../downloads';
+import { getEncKey } from './encKey';
+import { findKeyReference, mapStoredPlaylist, replaceKeyReference, reverseText, StoredPlaylistError, withKeyUri } from './hlsPlaylist';
 
 /** A half as the download stores it: decimal codes joined by "O". */
 const storedHalf = (text: string) => [...text].map((char) => char.charCodeAt(0)).join('O');
@@ -23,6 +25,7 @@ describe('getEncKey and cleanEncKey', () => {
     ['a code above 255', '256O65'],
     ['a piece that is no number', '65Ox'],
     ['an empty piece', '65OO66'],
+    ['a code past a UTF-16 unit', '70000'],
   ])('refuses a half with %s', (_case, half) => {
     expect(() => getEncKey(half, '65')).toThrow();
   });

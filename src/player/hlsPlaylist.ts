@@ -60,22 +60,6 @@ export function replaceKeyReference(playlist: string, reference: KeyReference, k
   return `${playlist.slice(0, reference.start)}${keyDataUri(keyText)}${playlist.slice(reference.end)}`;
 }
 
-/** One half of a stored key: the decimal character codes joined by "O". */
-export function cleanEncKey(half: string): string {
-  return half
-    .split('O')
-    .map((piece) => {
-      if (!/^\d{1,5}$/.test(piece)) throw new Error('A stored key half is not a list of character codes');
-      return String.fromCharCode(Number(piece));
-    })
-    .join('');
-}
-
-/** The data address of a stored key from its two halves; a code above 255 is refused. */
-export function getEncKey(first: string, second: string): string {
-  return keyDataUri(cleanEncKey(first) + cleanEncKey(second));
-}
-
 /** The key line with the text between its URI attribute's quotes replaced; a line without one stays as it is. */
 export function withKeyUri(line: string, keyUri: string): string {
   const attribute = line.indexOf('URI=');

@@ -45,5 +45,5 @@ export type { UseVideoLoader } from './useVideoLoader';
 export { createVideoLoader, SERVED_PLAYLIST, VIDEO_DATA_NOT_FOUND } from './videoLoader';
 export type { VideoLoader, VideoLoaderDependencies } from './videoLoader';
 export { createAppVideoLoader, getCachedPlaylist, getHlsPlaylist, getVideoSource, serveLocalPlaylist } from './appVideoLoader';
-export { cleanEncKey, getEncKey } from './hlsPlaylist';
+export { getEncKey } from './encKey';
 export type { EmptyVideoData, OfflineVideoData, OnlineVideoData, VideoData } from './videoData';

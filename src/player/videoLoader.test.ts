@@ -5,7 +5,9 @@ import { MEDIA_DIRECTORY } from '../net/config';
 import { FidoClient } from '../net/fido';
 import type { HttpResponse } from '../platform/http';
 import { memoryPlatform } from '../platform/testing';
-import { createAppVideoLoader, encKeyHalfKey } from './appVideoLoader';
+import { getLocalStorageEncKeyLoc as encKeyHalfKey } from '../downloads';
+import { secureStore } from '../platform/secureStore';
+import { createAppVideoLoader } from './appVideoLoader';
 import { createHlsServer, servedPath } from './hlsServer';
 import { reverseText } from './hlsPlaylist';
 import { VIDEO_DATA_NOT_FOUND, type VideoLoaderDependencies } from './videoLoader';
@@ -138,17 +140,21 @@ describe('a downloaded copy', () => {
     downloadDate: '2027-01-01 10:00:00',
     type: ResourceType.Video,
     localizedTitles: { es: 'Insuficiencia' },
-    data: { learnNodeID: 31121369, type: 'hls', duration: 600, videoFilename: '31121369.m3u8', imageFilename: `video/${ID}/thumb.jpg`, imageUri: 'https://cdn.test/t.jpg', encKeyP2: storedHalf(KEY.slice(8)), ...data },
+    data: { learnNodeID: 31121369, type: 'hls', duration: 600, videoFilename: '31121369.m3u8', imageFilename: `video/${ID}/thumb.jpg`, imageUri: 'https://cdn.test/t.jpg', encKeyP2: sealedSecond, ...data },
   });
   const STORED = ['#EXTM3U', '#EXT-X-KEY:METHOD=AES-128,URI="",IV=0x0', '#EXTINF:4.0,', 'segment#0', '#EXTINF:4.0,', 'segment#12', 'https://cdn.test/hls/cardio/seg13.ts', '#EXT-X-ENDLIST'].join('\n');
+
+  let sealedSecond = '';
 
   beforeEach(async () => {
     await platform.fileSystem.makeDirectory(MEDIA_DIRECTORY);
     await platform.fileSystem.writeAsString(`${MEDIA_DIRECTORY}31121369.m3u8`, reverseText(STORED));
-    await platform.keyValueStore.setItem(encKeyHalfKey(31121369), storedHalf(KEY.slice(0, 8)));
+    // As the download stores them: each half in its digit form, sealed by the secure store.
+    await platform.keyValueStore.setItem(encKeyHalfKey(31121369), await secureStore.seal(storedHalf(KEY.slice(0, 8))));
+    sealedSecond = await secureStore.seal(storedHalf(KEY.slice(8)));
   });
 
-  it('plays from the media server with its key and its own segments', async () => {
+  it('plays from the media server with its key (the halves opened) and its own segments', async () => {
     const address = await loader().loadOfflineHls(copy());
     expect(address).toBe(`${BASE}/currentplaylist.m3u8`);
     expect((await servedText()).split('\n')).toEqual([
@@ -164,6 +170,7 @@ describe('a downloaded copy', () => {
   });
 
   it('reads the key halves through the injected readers', async () => {
+    // Halves kept another way (here: unsealed, the second behind a prefix) need only other readers.
     const sealed = new Map([[31121369, storedHalf(KEY.slice(0, 8))]]);
     const readKeyHalf = vi.fn(async (id: number | string) => sealed.get(Number(id)) ?? null);
     const openKeyHalf = vi.fn((stored: string) => stored.replace(/^sealed:/, ''));
@@ -177,6 +184,7 @@ describe('a downloaded copy', () => {
   it.each([
     ['the first key half', async () => platform.keyValueStore.removeItem(encKeyHalfKey(31121369)), {}],
     ['the second key half', async () => {}, { encKeyP2: '' }],
+    ['a second half that does not open', async () => vi.spyOn(console, 'warn').mockImplementation(() => {}), { encKeyP2: storedHalf(KEY.slice(8)) }],
     ['the stored playlist', async () => platform.fileSystem.deleteAsync(`${MEDIA_DIRECTORY}31121369.m3u8`), {}],
     ['a file name in the folder', async () => {}, { videoFilename: '../31121369.m3u8' }],
     ['a usable id', async () => {}, { learnNodeID: undefined }],
@@ -190,7 +198,7 @@ describe('a downloaded copy', () => {
   });
 
   it('rejects stored halves that decode to a character above 255', async () => {
-    await platform.keyValueStore.setItem(encKeyHalfKey(31121369), '256O65');
+    await platform.keyValueStore.setItem(encKeyHalfKey(31121369), await secureStore.seal('256O65'));
     await expect(loader().loadOfflineHls(copy())).rejects.toThrow('not a byte');
   });
 

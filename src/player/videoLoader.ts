@@ -1,7 +1,8 @@
 import { getSavedItemMediaPath, insideMediaFolder, ResourceType, type SavedItem } from '../downloads';
 import { getVideoReference, PLAYLIST_PATH, type LearnPage, type LearnPageData } from '../library';
 import type { GetOptions } from '../net/fido';
-import { findKeyReference, getEncKey, mapStoredPlaylist, replaceKeyReference, reverseText, StoredPlaylistError } from './hlsPlaylist';
+import { getEncKey } from './encKey';
+import { findKeyReference, mapStoredPlaylist, replaceKeyReference, reverseText, StoredPlaylistError } from './hlsPlaylist';
 import type { HlsServer } from './hlsServer';
 import { downloadedVideoFields, toOfflineVideoData, toOnlineVideoData, type OfflineVideoData, type OnlineVideoData } from './videoData';
 
