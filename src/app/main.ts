@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { connectVideoDownloads } from '../library';
 import { connectUserLanguage } from '../session';
 import { keyValueStore } from '../platform/keyValueStore';
 import { markStartup } from '../shared-utils';
@@ -16,6 +17,7 @@ export function start(): void {
     console.error('This browser has no secure random source; device ids cannot be made.');
   }
   connectUserLanguage();
+  connectVideoDownloads();
   // Gestures go through react-native-web's responder system, which needs no set-up.
   AppRegistry.registerComponent('main', () => App);
   AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });

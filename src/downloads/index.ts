@@ -21,3 +21,7 @@ export type { VideoDownloadSourceData } from './videoTransfer';
 export { openVideoKeyHalf, readVideoKeyHalf } from './videoKeyHalves';
 export { useVideoFileDownload, videoDownloadMessages } from './useVideoFileDownload';
 export type { LimitAlert, UseVideoFileDownloadOptions } from './useVideoFileDownload';
+export { DownloadIcon, DOWNLOAD_ICON_SIZE, PROGRESS_RING_THICKNESS } from './components/DownloadIcon';
+export type { DownloadIconProps } from './components/DownloadIcon';
+export { DOWNLOAD_GLYPH_FADE, downloadStateLabel, EXPIRED_TEXT_OPACITY, ItemDownloadButton } from './components/ItemDownloadButton';
+export type { ItemDownloadButtonProps } from './components/ItemDownloadButton';

@@ -14,3 +14,4 @@ export type { QuestionsRequest } from './questionsEndpoint';
 export { deobfuscate, fieldCodec, obfuscate, obfuscation, ObfuscationTypeEnum } from './fieldCodec';
 export type { ObfuscationType } from './fieldCodec';
 export * from './learnPage';
+export { connectVideoDownloads, videoDownloadSourceData } from './videoDownloadSource';

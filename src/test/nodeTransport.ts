@@ -22,7 +22,7 @@ export const nodeTransport: HttpTransport = (req) =>
             statusText: res.statusMessage ?? '',
             url: req.url,
             headers,
-            text: Buffer.concat(chunks).toString('utf8'),
+            text: Buffer.concat(chunks).toString(req.responseEncoding === 'latin1' ? 'latin1' : 'utf8'),
           });
         });
         res.on('error', (error) => reject(new HttpTransportError(error.message, req, { cause: error })));

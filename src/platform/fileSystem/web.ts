@@ -187,7 +187,8 @@ function webBinaryStore(dbName: string, mode: 'auto' | 'idb'): BinaryStore {
 /** A fetch answer read piece by piece as it arrives. */
 export function streamingFetcher(fetchImpl: typeof globalThis.fetch = (...args) => globalThis.fetch(...args)): Fetcher {
   return async (url, signal) => {
-    const response = await fetchImpl(url, { signal, credentials: 'same-origin' });
+    // Files come from storage and the CDN: never with the session's cookie.
+    const response = await fetchImpl(url, { signal, credentials: 'omit' });
     const length = Number(response.headers.get('Content-Length'));
     // A compressed answer's length is not the length of the bytes read.
     const known = response.headers.has('Content-Length') && !response.headers.has('Content-Encoding') && Number.isFinite(length);
