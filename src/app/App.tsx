@@ -14,6 +14,7 @@ import { DecksProvider, QueueProvider } from '../practice';
 import { onSignOut, UserProvider } from '../session';
 import { SchemeProvider, ThemeProvider } from '../theme';
 import { LoadingOverlayProvider } from '../ui';
+import { AlertHost } from './chrome/AlertHost';
 import { AppError } from './chrome/AppError';
 import { KitEnvironment } from './chrome/KitEnvironment';
 import { OfflineBanner } from './chrome/OfflineBanner';
@@ -73,6 +74,7 @@ export default function App() {
                                     <StatusBar />
                                     <OfflineBanner />
                                     <Navigation />
+                                    <AlertHost />
                                   </KitEnvironment>
                                 </PushNotificationProvider>
                               </SearchProvider>

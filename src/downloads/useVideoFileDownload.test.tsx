@@ -104,28 +104,49 @@ describe('useVideoFileDownload', () => {
     expect(result.current.video.progress).toBe(-1);
   });
 
-  it('resolves with false at the video cap, after the limit alert', async () => {
-    for (let n = 0; n < 100; n += 1) {
-      await writeSavedItem('video', {
-        id: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
-        name: `video ${n}`,
-        downloadDate: formatDateTime(Date.now()),
-        type: 'video',
-        data: { learnNodeID: 9000 + n },
-      });
-    }
-    const { result } = renderHook(useBoth, { wrapper });
-    let outcome: unknown;
-    await act(async () => {
-      outcome = await result.current.video.download(NODE);
-    });
-    expect(outcome).toBe(false);
-    expect(showAlert).toHaveBeenCalledWith({
+  describe('at the video cap', () => {
+    const CAP_ALERT = {
       title: 'Video download limit reached',
       message: "You've reached the download limit for videos. Please remove some saved videos first.",
       buttons: [{ text: 'Cancel', style: 'cancel' }],
       options: { cancelable: true },
+    };
+
+    beforeEach(async () => {
+      for (let n = 0; n < 100; n += 1) {
+        await writeSavedItem('video', {
+          id: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+          name: `video ${n}`,
+          downloadDate: formatDateTime(Date.now()),
+          type: 'video',
+          data: { learnNodeID: 9000 + n },
+        });
+      }
     });
-    expect(platform.http.requests).toEqual([]);
+
+    it('resolves with false after the caller\'s limit alert, fetching nothing', async () => {
+      const { result } = renderHook(useBoth, { wrapper });
+      let outcome: unknown;
+      await act(async () => {
+        outcome = await result.current.video.download(NODE);
+      });
+      expect(outcome).toBe(false);
+      expect(showAlert).toHaveBeenCalledWith(CAP_ALERT);
+      expect(platform.alert.alerts).toEqual([]);
+      expect(platform.http.requests).toEqual([]);
+    });
+
+    it('raises a system alert by default, with no toast beside it, that Cancel closes', async () => {
+      const { result } = renderHook(() => useVideoFileDownload(), { wrapper });
+      let outcome: unknown;
+      await act(async () => {
+        outcome = await result.current.download(NODE);
+      });
+      expect(outcome).toBe(false);
+      expect(platform.alert.alerts).toEqual([{ ...CAP_ALERT, answer: null }]);
+      expect(showToast).not.toHaveBeenCalled();
+      platform.alert.press('Cancel');
+      expect(platform.alert.current()).toBeNull();
+    });
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 import { commonStrings, useIntl } from '../localization';
 import { Fido } from '../net/fido';
+import { systemAlerts } from '../platform/alert';
 import { secureStore } from '../platform/secureStore';
 import { useTracking } from '../session';
 import { showToast } from '../ui/toast';
@@ -27,12 +28,9 @@ export type LimitAlert = {
   options: { cancelable: true };
 };
 
-/**
- * Shows the cap's alert. There is no system-alert facility yet, so it comes as a warning toast
- * with the same texts; callers and tests can pass their own.
- */
-function showLimitAlertAsToast(alert: LimitAlert): void {
-  showToast({ type: 'warning', text: `${alert.title}\n${alert.message}` });
+/** Shows the cap's alert as a system alert; callers and tests can pass their own. */
+function showLimitAlert({ title, message, buttons, options }: LimitAlert): void {
+  systemAlerts.alert(title, message, buttons, options);
 }
 
 /** The registry, the REST client and the secure store of the running app. */
@@ -53,7 +51,7 @@ export type UseVideoFileDownloadOptions = { showAlert?: (alert: LimitAlert) => v
  * One row's or button's video download: its progress and error, and `download`, which resolves
  * with false when the video cap stopped it. A download that runs for the video elsewhere is joined.
  */
-export function useVideoFileDownload({ showAlert = showLimitAlertAsToast }: UseVideoFileDownloadOptions = {}) {
+export function useVideoFileDownload({ showAlert = showLimitAlert }: UseVideoFileDownloadOptions = {}) {
   const { progress, setProgress, error, setError, progressCallback } = useFileDownload();
   const { addSavedItem, removeSavedItem } = useSavedItemsContext();
   const track = useTracking();

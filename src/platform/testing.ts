@@ -1,3 +1,5 @@
+import { alertSeam } from './alert';
+import { createMemorySystemAlerts, type MemorySystemAlerts } from './alert/memory';
 import { appearanceSeam } from './appearance';
 import { createMemoryAppearance, type MemoryAppearance } from './appearance/memory';
 import { appLanguageSeam } from './appLanguage';
@@ -65,6 +67,7 @@ export type MemoryPlatform = {
   reloadAnimation: MemoryReloadAnimation;
   appLanguage: MemoryAppLanguage;
   secureStore: MemorySecureStore;
+  alert: MemorySystemAlerts;
 };
 
 let platform: MemoryPlatform | undefined;
@@ -95,6 +98,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     reloadAnimation: createMemoryReloadAnimation(),
     appLanguage: createMemoryAppLanguage(),
     secureStore: createMemorySecureStore(),
+    alert: createMemorySystemAlerts(),
   };
   keyValueStoreSeam.install(next.keyValueStore);
   networkSeam.install(next.network);
@@ -117,6 +121,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   reloadAnimationSeam.install(next.reloadAnimation);
   appLanguageSeam.install(next.appLanguage);
   secureStoreSeam.install(next.secureStore);
+  alertSeam.install(next.alert);
   platform = next;
   return next;
 }

@@ -1,3 +1,5 @@
+import { alertSeam } from './alert';
+import { createWebSystemAlerts } from './alert/web';
 import { appearanceSeam } from './appearance';
 import { createWebAppearance } from './appearance/web';
 import { appLanguageSeam } from './appLanguage';
@@ -73,6 +75,7 @@ export function installWebPlatform(): void {
   reloadAnimationSeam.install(createWebReloadAnimation());
   appLanguageSeam.install(createWebAppLanguage());
   secureStoreSeam.install(createWebSecureStore());
+  alertSeam.install(createWebSystemAlerts());
   // Keeps the built app on the device for starts without a connection; nothing waits for it, and
   // it waits for the first screen.
   void registerServiceWorker({ pageLoaded: () => afterFirstScreen(splash.hidden) });
