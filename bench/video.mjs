@@ -109,8 +109,10 @@ export async function measureFirstFrame({ runs = Number(process.env.BENCH_RUNS) 
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    const sources = ['hls', 'mp4', 'plain'];
+    const sources = ['hls', 'mp4', 'offline', 'plain'];
     const times = Object.fromEntries(sources.map((source) => [source, []]));
+    // The app's video download of the HLS sample, which the offline rounds play.
+    await firstFrame(page, running.origin, 'download');
     for (const source of sources) await firstFrame(page, running.origin, source);
     for (let round = 0; round < runs; round += 1) {
       for (const source of sources) times[source].push(await firstFrame(page, running.origin, source));
@@ -139,13 +141,12 @@ export async function measureVideo({ runs = Number(process.env.BENCH_RUNS) || 9 
   rows.push(['first frame, online HLS through the media server (from navigation)', `${frames.hls.toFixed(0)} ms`, '', `${(frames.hls / frames.plain).toFixed(2)}x`, '']);
   rows.push(['first frame, the MP4 through the app\'s player (from navigation)', `${frames.mp4.toFixed(0)} ms`, '', `${(frames.mp4 / frames.plain).toFixed(2)}x`, '']);
   rows.push(['first frame, a bare <video> of the same MP4 (from navigation)', `${frames.plain.toFixed(0)} ms`, '', '1.00x', '']);
-  // TODO: the offline first frame (a downloaded HLS copy through the media server) needs the video download.
-  rows.push(['first frame, offline: needs the video download', '', '', '', '']);
+  rows.push(['first frame, a downloaded HLS copy through the media server (from navigation)', `${frames.offline.toFixed(0)} ms`, '', `${(frames.offline / frames.plain).toFixed(2)}x`, '']);
   return {
     header: ['figure', 'median', 'per segment', 'against the bare <video>', 'goal'],
     rows,
     notes: [
-      `Playlist rewriting: medians of 31 runs in Node's V8. First frames: medians of ${runs} interleaved rounds in Chromium, HTTP cache off; the HLS figure includes the learn page, playlist and key requests, the playlist write and hls.js's chunk.`,
+      `Playlist rewriting: medians of 31 runs in Node's V8. First frames: medians of ${runs} interleaved rounds in Chromium, HTTP cache off; the online HLS figure includes the learn page, playlist and key requests, the playlist write and hls.js's chunk; the downloaded copy's, reading its playlist and key halves and writing the played playlist; the bare <video> is made by the same page before it draws anything (no render, no request).`,
     ],
     runs,
   };

@@ -83,3 +83,22 @@ test('a direct MP4 plays from its own address', async () => {
     assert.deepEqual(errors, []);
   });
 });
+
+test('a downloaded HLS video plays without a connection, its segments and key from the device', async () => {
+  await withApp('video-offline', async ({ page, origin, context }) => {
+    const errors = collectErrors(page);
+    await signIn(page, origin);
+    // The app's video download of the sample, then the copy played while the network is gone.
+    await playSample(page, origin, 'download');
+    await context.setOffline(true);
+    const uri = await playSample(page, origin, 'offline');
+    assert.equal(uri, `${origin}/media-server/currentplaylist.m3u8`);
+    const served = await page.evaluate(async (address) => (await fetch(address)).text(), uri);
+    const segments = served.split('\n').filter((line) => !line.startsWith('#') && line !== '');
+    assert.ok(segments.length > 0);
+    for (const line of segments) assert.match(line, new RegExp(`^${origin}/media-server/video/[0-9a-f-]{36}/\\d+\\.ts$`));
+    assert.match(served, /#EXT-X-KEY:METHOD=AES-128,URI="data:text\/plain;base64,/);
+    await expectNoSeriousViolations(page, 'video check page, offline copy');
+    assert.deepEqual(errors, []);
+  });
+});

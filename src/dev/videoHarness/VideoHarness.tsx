@@ -1,27 +1,70 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { parseLearnPage } from '../../library';
+import { deleteSavedItemRecord, downloadVideo, getAllSavedItems, ResourceType, writeSavedItem, type SavedItem } from '../../downloads';
+import { getVideoReference, parseLearnPage, PLAYLIST_PATH, toVideoDownloadData, type LearnPage } from '../../library';
 import { FidoClient } from '../../net/fido';
 import { createAppVideoLoader } from '../../player';
+import { secureStore } from '../../platform/secureStore';
 import { VideoView, type PlaybackStatus, type VideoPlayerHandle } from '../../platform/videoPlayer';
 
 /**
  * Which sample the check plays: the encrypted HLS stream or the direct file of the stand-in's
- * library through the app's pipeline and player, or ("plain") the direct file in a bare element.
+ * library through the app's pipeline and player; "download" downloads the HLS sample as the app's
+ * video download does and plays it, "offline" plays that downloaded copy; "plain" the direct file
+ * in a bare element.
  */
-export type HarnessSource = 'hls' | 'mp4' | 'plain';
+export type HarnessSource = 'hls' | 'mp4' | 'download' | 'offline' | 'plain';
 type PipelineSource = Exclude<HarnessSource, 'plain'>;
+const SOURCES: readonly string[] = ['hls', 'mp4', 'download', 'offline', 'plain'];
 
-const PAGES: Record<PipelineSource, number> = { hls: 31121369, mp4: 42007313 };
+const HLS_PAGE = 31121369;
+const PAGES: Record<'hls' | 'mp4', number> = { hls: HLS_PAGE, mp4: 42007313 };
 /** The direct file as the stand-in's storage base serves it (the "s3" reference of the mp4 page). */
 export const PLAIN_SAMPLE = '/s3-media/videos/sample-direct.mp4';
 
 export function harnessSourceFromQuery(search: string): HarnessSource {
-  const source = new URLSearchParams(search).get('source');
-  return source === 'mp4' || source === 'plain' ? source : 'hls';
+  const source = new URLSearchParams(search).get('source') ?? '';
+  return SOURCES.includes(source) ? (source as HarnessSource) : 'hls';
 }
 
 type Loaded = { kind: 'loading' } | { kind: 'ready'; uri: string; title: string } | { kind: 'failed'; message: string };
+
+/**
+ * A developer page of local builds: the video pipeline and the platform player against the
+ * stand-in service on this origin, with the session the app's sign-in left in the browser.
+ */
+async function fetchPage(fido: FidoClient, learnNodeID: number): Promise<LearnPage> {
+  const answer = await fido.get(`/v0/learn/${learnNodeID}`);
+  const page = parseLearnPage(typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined);
+  if (!page) throw new Error('The service sent no learn page');
+  return page;
+}
+
+/** The app's video download, with the page's own origin as the service. */
+function downloadSample(fido: FidoClient, origin: string): Promise<SavedItem> {
+  return downloadVideo(HLS_PAGE, {
+    getSavedItems: getAllSavedItems,
+    async getVideoDownloadData(learnNodeID) {
+      const page = await fetchPage(fido, Number(learnNodeID));
+      const { hls } = getVideoReference(page.data);
+      // No thumbnail: this build's image base is not the stand-in's.
+      return { ...toVideoDownloadData(page), uri: `${origin}${PLAYLIST_PATH}${encodeURIComponent(hls ?? '')}`, thumbnail: '', mediaID: page.mediaID };
+    },
+    addSavedItem: writeSavedItem,
+    removeSavedItem: deleteSavedItemRecord,
+    getText: (resource) => fido.get(resource, { responseType: 'text' }),
+    getBytes: (resource) => fido.get(resource, { responseType: 'latin1' }),
+    seal: (text) => secureStore.seal(text),
+    track: async () => {},
+    showLimitAlert: () => {},
+    showDownloaded: () => {},
+    now: Date.now,
+    makeId: () => crypto.randomUUID(),
+  }).then((result) => {
+    if (result.status === 'stored' || result.status === 'present') return result.item;
+    throw result.status === 'failed' && result.error instanceof Error ? result.error : new Error(`The download ended with ${result.status}`);
+  });
+}
 
 /**
  * A developer page of local builds: the video pipeline and the platform player against the
@@ -31,11 +74,16 @@ async function loadSample(source: PipelineSource, origin: string): Promise<{ uri
   // The page's own origin is the service here, whatever the build's settings say.
   const fido = new FidoClient({ getServerURL: () => origin });
   try {
-    const answer = await fido.get(`/v0/learn/${PAGES[source]}`);
-    const page = parseLearnPage(typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined);
-    if (!page) throw new Error('The service sent no learn page');
     const loader = createAppVideoLoader({ get: (resource, options) => fido.get(resource, options), getServerURL: () => origin, s3MediaServer: `${origin}/s3-media/`, cloudServer: `${origin}/cdn/` });
-    const record = await loader.loadVideoSrc(page);
+    if (source === 'download' || source === 'offline') {
+      const stored = (await getAllSavedItems()).find((item) => item.type === ResourceType.Video);
+      const item = source === 'download' ? await downloadSample(fido, origin) : stored;
+      if (!item) throw new Error('No downloaded video: open the check page with ?source=download first');
+      const uri = await loader.loadOfflineHls(item);
+      if (!uri) throw new Error('The downloaded copy could not be prepared');
+      return { uri, title: loader.loadDownloadedVideo(item).title };
+    }
+    const record = await loader.loadVideoSrc(await fetchPage(fido, PAGES[source]));
     return { uri: record.uri, title: record.title };
   } finally {
     fido.dispose();
