@@ -30,7 +30,7 @@ for (const scheme of ['light', 'dark']) {
           }),
       );
       assert.deepEqual(scrolled, [0, 0], 'the gallery opens at the top');
-      for (const section of ['typography', 'layout', 'icons', 'buttons', 'inputs', 'choices', 'sheets', 'overlay', 'dropdown', 'progress', 'toasts', 'rows', 'swipe', 'avatars', 'html']) {
+      for (const section of ['typography', 'layout', 'icons', 'buttons', 'inputs', 'choices', 'sheets', 'overlay', 'dropdown', 'progress', 'toasts', 'alerts', 'rows', 'swipe', 'avatars', 'html']) {
         assert.ok(await page.getByTestId(`gallery-section-${section}`).isVisible(), section);
       }
       assert.ok((await page.locator('svg path').count()) > 20, 'glyphs are drawn');
@@ -66,6 +66,37 @@ for (const scheme of ['light', 'dark']) {
       mkdirSync(artifacts, { recursive: true });
       await page.screenshot({ path: join(artifacts, `kit-gallery-${scheme}.png`), fullPage: true });
       assert.deepEqual(errors, []);
+    });
+  });
+}
+
+for (const scheme of ['light', 'dark']) {
+  test(`a system alert in the gallery is a named dialog the keyboard answers, in the ${scheme} scheme`, async () => {
+    await withApp(`kit-gallery-alert-${scheme}`, async ({ page, origin }) => {
+      await page.goto(`${origin}/gallery.html?scheme=${scheme}`);
+      await page.getByTestId('kit-gallery').waitFor({ state: 'visible', timeout: 15000 });
+      const answer = page.getByTestId('gallery-alert-answer');
+      const opener = page.getByTestId('gallery-alert-confirm');
+
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('alertdialog', { name: 'Remove download?' });
+      await dialog.waitFor({ state: 'visible' });
+      assert.equal(await dialog.evaluate((node) => node.ownerDocument.activeElement?.textContent), 'Cancel', 'the focus is on the cancel button');
+      // The modal and what it holds; the page behind is checked above with nothing over it.
+      await expectNoSeriousViolations(page, `the system alert, ${scheme}`, { include: '[role="dialog"]' });
+      // A cancelable alert closes without a button, and the focus returns to where it was.
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(await answer.innerText(), 'Last answer: dismissed');
+      assert.equal(await opener.evaluate((node) => node === node.ownerDocument.activeElement), true, 'the focus is back on the opener');
+
+      // One that is not cancelable takes a tap outside as its cancel button.
+      await page.getByTestId('gallery-alert-notice').click();
+      await page.getByTestId('system-alert').waitFor({ state: 'visible' });
+      await page.getByTestId('system-alert-backdrop').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('system-alert').waitFor({ state: 'detached' });
+      assert.equal(await answer.innerText(), 'Last answer: Later');
     });
   });
 }

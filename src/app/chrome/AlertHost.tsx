@@ -29,7 +29,7 @@ export function AlertHost() {
         <PlatformPressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={dismiss}
-          focusable={false}
+          tabIndex={-1}
           aria-hidden
           testID="system-alert-backdrop"
         />
@@ -58,6 +58,9 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
       aria-describedby={alert.message ? messageId : undefined}
       bg={ALERT_SURFACE}
       borderRadius={12}
+      // Keeps the dialog apart from the dimmed page, which is nearly its colour in the dark scheme.
+      borderWidth={1}
+      borderColor="gray20"
       p={4}
       width="100%"
       maxWidth={400}

@@ -9,6 +9,7 @@ import { FEATURE_SECTIONS } from './featureSections';
 import type { GallerySection } from './gallerySection';
 import { PRIMITIVE_SECTIONS } from './primitiveSections';
 import { KitEnvironment } from '../../app/chrome/KitEnvironment';
+import { AlertHost } from '../../app/chrome/AlertHost';
 
 const GALLERY_SECTIONS: readonly GallerySection[] = [...PRIMITIVE_SECTIONS, ...COMPOSITE_SECTIONS, ...FEATURE_SECTIONS];
 
@@ -22,6 +23,7 @@ export function GalleryApp({ appearance }: { appearance: GalleryAppearance }) {
               <LoadingOverlayProvider>
                 <Gallery appearance={appearance} />
                 <ToastHost config={config} />
+                <AlertHost />
               </LoadingOverlayProvider>
             </KitEnvironment>
           </LocalizationProvider>

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { UserProvider, useUserContext } from '../../session';
 import type { UserRecord } from '../../net/userRecord';
 import { showToast } from '../../ui/toast';
+import { systemAlerts } from '../../platform/alert';
 import { UserAvatar } from '../../library';
 import {
   Avatar,
@@ -269,6 +270,37 @@ function Toasts() {
   );
 }
 
+function Alerts() {
+  const [answer, setAnswer] = useState('none yet');
+  const confirm = () =>
+    systemAlerts.alert(
+      'Remove download?',
+      'The video leaves this device; you can download it again later.',
+      [
+        { text: commonStrings.cancel, style: 'cancel', onPress: () => setAnswer(commonStrings.cancel) },
+        { text: 'Remove', style: 'destructive', onPress: () => setAnswer('Remove') },
+      ],
+      { cancelable: true, onDismiss: () => setAnswer('dismissed') },
+    );
+  const notice = () =>
+    systemAlerts.alert('Update available', undefined, [
+      { text: 'Later', style: 'cancel', onPress: () => setAnswer('Later') },
+      { text: 'Update', onPress: () => setAnswer('Update') },
+    ]);
+  return (
+    <Stack>
+      <Note>Drawn by the app's alert host: Escape or a tap outside closes a cancelable alert, or presses Cancel of one that is not.</Note>
+      <Row>
+        <OutlineButton size="sm" textTransform="none" text="Confirm a removal" onPress={confirm} testID="gallery-alert-confirm" />
+        <OutlineButton size="sm" textTransform="none" text="Not cancelable" onPress={notice} testID="gallery-alert-notice" />
+      </Row>
+      <P fontSize={13} testID="gallery-alert-answer">
+        Last answer: {answer}
+      </P>
+    </Stack>
+  );
+}
+
 function Rows() {
   const [daily, setDaily] = useState(true);
   const [dark, setDark] = useState(false);
@@ -433,6 +465,7 @@ export const COMPOSITE_SECTIONS: readonly GallerySection[] = [
   { id: 'dropdown', title: 'Dropdown and search bar', description: 'DropdownPicker (inline, modal with search, own arrow) and SearchBar', Content: Dropdowns },
   { id: 'progress', title: 'Progress, labels and offline', description: 'ProgressBar, QuizTopicProgress, Label and OfflineMessage', Content: Progress },
   { id: 'toasts', title: 'Toasts', description: 'The layouts of every kind, and the host showing them', Content: Toasts },
+  { id: 'alerts', title: 'System alerts', description: 'The alert host with the alert seam', Content: Alerts },
   { id: 'rows', title: 'Rows and sections', description: 'Section, SectionHeader, ToggleRow and ResourceItem', Content: Rows },
   { id: 'swipe', title: 'Swipe list', description: 'SwipeItemList and SwipeButton', Content: Swipes },
   { id: 'avatars', title: 'Avatars and image circles', description: 'Avatar, UserAvatar and ImageCircle', Content: Avatars },
