@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type ReactElement } from 'react';
-import * as ReactNativeWeb from 'react-native';
+import { unstable_createElement as createWebElement } from 'react-native';
 import { fileSystem } from '../fileSystem';
 import { mediaFolderOf, mediaServer } from '../mediaServer';
 import { DEFAULT_PROGRESS_INTERVAL_MS, type LoadedStatus, type PlaybackStatus, type VideoPlayerHandle, type VideoViewProps } from './types';
@@ -72,10 +72,11 @@ function loadedStatus(video: HTMLVideoElement, uri: string, interval: number, di
 }
 
 // react-native-web's element factory (styles, test ids) for a tag it has no component of; the
-// platform's types do not list it.
-const { unstable_createElement: createWebElement } = ReactNativeWeb as unknown as {
-  unstable_createElement: (tag: string, props: Record<string, unknown>) => ReactElement;
-};
+// platform's types do not list it. A named import: a namespace one would keep every export of
+// react-native-web, its list views among them, on the app's first screen.
+declare module 'react-native' {
+  export function unstable_createElement(tag: string, props: Record<string, unknown>): ReactElement;
+}
 
 /** An element of the tag, drawn by react-native-web (its style and test id props work as on a View). */
 function WebElement({ tag, elementRef, ...props }: { tag: string; elementRef: (node: HTMLVideoElement | null) => void; [prop: string]: unknown }) {
