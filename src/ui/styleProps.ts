@@ -165,30 +165,40 @@ export function fontSizeValue(value: number | string): number | string {
 
 export type Styled<P> = { style: Record<string, unknown>; rest: Omit<P, keyof SpaceProps | keyof LayoutProps> };
 
-/** Splits the kit's style props from the rest and resolves them against the palette. */
+const SPACE_KEY = new Map(SPACE_KEYS.map(([key, kind, sides]) => [key as string, { kind, sides: SIDES[sides] ?? [] }]));
+const COLOR_KEY: ReadonlySet<string> = new Set(COLOR_KEYS);
+// Space props from the broadest to the narrowest, then colours, then the rest: a later one wins.
+const RANK = new Map([...SPACE_KEYS.map(([key]) => key as string), ...COLOR_KEYS, ...PASS_KEYS].map((key, i) => [key, i]));
+
+/**
+ * Splits the kit's style props from the rest and resolves them against the palette. Runs for
+ * every box and text the kit draws, so it looks only at the props given.
+ */
 export function resolveStyleProps<P extends object>(props: P, colors: Palette): Styled<P> {
   const source = props as Record<string, unknown>;
-  const style: Record<string, unknown> = {};
-  for (const [key, kind, sides] of SPACE_KEYS) {
-    const value = source[key];
-    if (value === undefined || value === null) continue;
-    const resolved = spaceValue(value as Space);
-    for (const side of SIDES[sides] ?? []) style[`${kind}${side}`] = resolved;
-  }
-  for (const key of COLOR_KEYS) {
-    const value = source[key];
-    if (typeof value !== 'string') continue;
-    style[key === 'bg' ? 'backgroundColor' : key] = resolveColor(colors, value);
-  }
-  for (const key of PASS_KEYS) {
-    if (source[key] !== undefined) style[key] = source[key];
-  }
   const rest: Record<string, unknown> = {};
-  for (const key of Object.keys(source)) if (!STYLE_PROP_KEYS.has(key)) rest[key] = source[key];
+  const given: string[] = [];
+  for (const key of Object.keys(source)) {
+    if (STYLE_PROP_KEYS.has(key)) given.push(key);
+    else rest[key] = source[key];
+  }
+  if (given.length > 1) given.sort((a, b) => (RANK.get(a) ?? 0) - (RANK.get(b) ?? 0));
+  const style: Record<string, unknown> = {};
+  for (const key of given) {
+    const value = source[key];
+    const spaceKey = SPACE_KEY.get(key);
+    if (spaceKey) {
+      if (value === undefined || value === null) continue;
+      const resolved = spaceValue(value as Space);
+      for (const side of spaceKey.sides) style[`${spaceKey.kind}${side}`] = resolved;
+    } else if (COLOR_KEY.has(key)) {
+      if (typeof value === 'string') style[key === 'bg' ? 'backgroundColor' : key] = resolveColor(colors, value);
+    } else if (value !== undefined) {
+      style[key] = value;
+    }
+  }
   return { style, rest: rest as Styled<P>['rest'] };
 }
-
-const SPACE_KEY = new Map(SPACE_KEYS.map(([key, kind, sides]) => [key as string, { kind, sides: SIDES[sides] ?? [] }]));
 
 /** Whether a caller's space prop covers a side that a default space prop sets (`my` covers `mb`). */
 function covers(callerKey: string, defaultKey: string): boolean {

@@ -56,27 +56,36 @@ function ThemedText({ fontSize, fontFamily, color, style, testID, ...props }: Te
   );
 }
 
+const BODY = { fontFamily: 'Nunito', color: 'text', fontSize: 16 } as const;
+// The headings differ in size only; each resolves its defaults at once rather than through the
+// ones below it, as a text of the kit draws often.
+const heading = (fontSize: number) => ({ ...BODY, fontFamily: 'Nunito-Bold', fontSize });
+const H1_DEFAULTS = heading(32);
+const H2_DEFAULTS = heading(24);
+const H3_DEFAULTS = heading(18);
+const H4_DEFAULTS = heading(16);
+
 /** Body text: "Nunito" at 16 px in the text colour; the caller's props win, the test ids come last. */
 export function TextBase(props: TextBaseProps) {
-  return <ThemedText {...withDefaults({ fontFamily: 'Nunito', color: 'text', fontSize: 16 }, props)} />;
+  return <ThemedText {...withDefaults(BODY, props)} />;
 }
 
 export const P = TextBase;
 
 export function H1(props: TextBaseProps) {
-  return <TextBase {...withDefaults({ fontSize: 32, fontFamily: 'Nunito-Bold' }, props)} />;
+  return <ThemedText {...withDefaults(H1_DEFAULTS, props)} />;
 }
 
 export function H2(props: TextBaseProps) {
-  return <H1 {...withDefaults({ fontSize: 24 }, props)} />;
+  return <ThemedText {...withDefaults(H2_DEFAULTS, props)} />;
 }
 
 export function H3(props: TextBaseProps) {
-  return <H1 {...withDefaults({ fontSize: 18 }, props)} />;
+  return <ThemedText {...withDefaults(H3_DEFAULTS, props)} />;
 }
 
 export function H4(props: TextBaseProps) {
-  return <H1 {...withDefaults({ fontSize: 16 }, props)} />;
+  return <ThemedText {...withDefaults(H4_DEFAULTS, props)} />;
 }
 
 export type HeadingProps = Omit<TextBaseProps, 'children'> & { text?: ReactNode };
