@@ -3,7 +3,7 @@ import { useSearch } from '../../library';
 import { commonStrings } from '../../localization';
 import { LibrarySearchBar } from '../../library';
 import { BOTTOM_TAB_SCREEN, QUIZ_NAVIGATOR, SETTINGS_SCREEN, VIDEO_SCREEN, type RootStackParamList } from '../../routes/routes';
-import { useHeaderOptions } from '../shell';
+import { useHeaderOptionsOf } from '../shell';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { NotFoundScreen } from './NotFoundScreen';
 import {
@@ -38,7 +38,7 @@ function RootChangePassword() {
 export function RootNavigator() {
   useRootStart();
   const { isFilterAvailable } = useSearch();
-  const titled = useHeaderOptions;
+  const titled = useHeaderOptionsOf();
   const notes = titled({ headerTitle: commonStrings.notes });
   const developer = titled({ headerTitle: commonStrings.developer });
   const decisionMakingTree = titled({ headerTitle: commonStrings.decisionMakingTree });

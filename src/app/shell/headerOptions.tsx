@@ -49,13 +49,21 @@ function titleElement(title: string | ReactElement | undefined): ReactElement | 
  * The app's stack header for a screen. Computed on every render, so it follows orientation,
  * connection and scheme.
  */
-export function useHeaderOptions({ headerTitle, hideHeaderLeft = false, headerRight, headerLeft }: HeaderOptionsInput = {}): HeaderOptions {
+export function useHeaderOptions(input: HeaderOptionsInput = {}): HeaderOptions {
+  return useHeaderOptionsOf()(input);
+}
+
+/**
+ * The header builder for a navigator that titles many screens: the scheme, orientation and
+ * connection are followed once for all of them rather than once a screen.
+ */
+export function useHeaderOptionsOf(): (input?: HeaderOptionsInput) => HeaderOptions {
   const colors = useColors();
   const { isLandscape } = useOrientation();
   const { isConnected } = useNetworkState();
   // While offline the offline banner takes the top of the display itself.
   const statusBarHeight = isLandscape ? 20 : isConnected === true ? 50 : 10;
-  return {
+  return ({ headerTitle, hideHeaderLeft = false, headerRight, headerLeft } = {}) => ({
     headerTitle: () => titleElement(headerTitle),
     headerLeft: ({ canGoBack, onPress }: StackHeaderLeftProps) => {
       if (hideHeaderLeft) return null;
@@ -71,5 +79,5 @@ export function useHeaderOptions({ headerTitle, hideHeaderLeft = false, headerRi
     headerTitleContainerStyle: { bottom: isLandscape ? 10 : 5, maxWidth: '65%' },
     headerRightContainerStyle: { alignItems: 'center', justifyContent: 'flex-end' },
     headerStatusBarHeight: statusBarHeight,
-  };
+  });
 }
