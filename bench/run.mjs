@@ -10,6 +10,7 @@ import { BASELINE_SELECTOR, startBaselines } from './baselines.mjs';
 import { CPU_SLOWDOWN, coldLoad } from './coldLoad.mjs';
 import { printReport } from './report.mjs';
 import { markdownTable, measureDownloads } from './downloads.mjs';
+import { measureVideo } from './video.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 15);
@@ -90,6 +91,10 @@ async function main() {
   console.log(`\nDownloads, medians of ${downloads.runs} interleaved rounds in Chromium:\n`);
   console.log(markdownTable(downloads));
   console.log(`\n${downloads.notes.join('\n')}`);
+  const video = await measureVideo();
+  console.log('\nVideo pipeline:\n');
+  console.log(markdownTable(video));
+  console.log(`\n${video.notes.join('\n')}`);
   console.log(`Took ${((Date.now() - started) / 1000).toFixed(0)} s.`);
 }
 
