@@ -24,6 +24,8 @@ import { keyValueStoreSeam } from './keyValueStore';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './keyValueStore/memory';
 import { linkingSeam } from './linking';
 import { createMemoryLinking, type MemoryLinking } from './linking/memory';
+import { keepAwakeSeam } from './keepAwake';
+import { createMemoryKeepAwake, type MemoryKeepAwake } from './keepAwake/memory';
 import { mediaSessionSeam } from './mediaSession';
 import { createMemoryMediaSession, type MemoryMediaSession } from './mediaSession/memory';
 import { mediaServerSeam } from './mediaServer';
@@ -58,6 +60,7 @@ export type MemoryPlatform = {
   statusBar: MemoryStatusBar;
   linking: MemoryLinking;
   mediaSession: MemoryMediaSession;
+  keepAwake: MemoryKeepAwake;
   mediaServer: MemoryMediaServer;
   videoPlayer: MemoryVideoPlayer;
   orientation: MemoryOrientationService;
@@ -89,6 +92,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     statusBar: createMemoryStatusBar(),
     linking: createMemoryLinking(),
     mediaSession: createMemoryMediaSession(),
+    keepAwake: createMemoryKeepAwake(),
     mediaServer: createMemoryMediaServer(fileSystem),
     videoPlayer: createMemoryVideoPlayer(),
     orientation: createMemoryOrientationService(),
@@ -112,6 +116,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   statusBarSeam.install(next.statusBar);
   linkingSeam.install(next.linking);
   mediaSessionSeam.install(next.mediaSession);
+  keepAwakeSeam.install(next.keepAwake);
   mediaServerSeam.install(next.mediaServer);
   videoPlayerSeam.install(next.videoPlayer);
   orientationSeam.install(next.orientation);

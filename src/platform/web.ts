@@ -24,6 +24,8 @@ import { keyValueStoreSeam } from './keyValueStore';
 import { createWebKeyValueStore } from './keyValueStore/web';
 import { linkingSeam } from './linking';
 import { createWebLinking } from './linking/web';
+import { keepAwakeSeam } from './keepAwake';
+import { createWebKeepAwake } from './keepAwake/web';
 import { mediaSessionSeam } from './mediaSession';
 import { createWebMediaSession } from './mediaSession/web';
 import { mediaServerSeam } from './mediaServer';
@@ -66,6 +68,7 @@ export function installWebPlatform(): void {
   statusBarSeam.install(createWebStatusBar());
   linkingSeam.install(createWebLinking());
   mediaSessionSeam.install(createWebMediaSession());
+  keepAwakeSeam.install(createWebKeepAwake());
   mediaServerSeam.install(createWebMediaServer());
   videoPlayerSeam.install(createWebVideoPlayer());
   orientationSeam.install(createWebOrientationService());
