@@ -1,59 +1,47 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { deleteSavedItemRecord, downloadVideo, getAllSavedItems, ResourceType, writeSavedItem, type SavedItem } from '../../downloads';
-import { getVideoReference, parseLearnPage, PLAYLIST_PATH, toVideoDownloadData, type LearnPage } from '../../library';
-import { FidoClient } from '../../net/fido';
-import { createAppVideoLoader } from '../../player';
+import { getLearnPageByID, videoDownloadSourceData } from '../../library';
+import { Fido } from '../../net/fido';
+import { createAppVideoLoader, useVideoTracking, type TrackedVideo } from '../../player';
 import { secureStore } from '../../platform/secureStore';
 import { VideoView, type PlaybackStatus, type VideoPlayerHandle } from '../../platform/videoPlayer';
+import { useHarnessSession } from './HarnessProviders';
 
 /**
  * Which sample the check plays: the encrypted HLS stream or the direct file of the stand-in's
  * library through the app's pipeline and player; "download" downloads the HLS sample as the app's
  * video download does and plays it, "offline" plays that downloaded copy; "plain" the direct file
- * in a bare element.
+ * in a bare element; "button" is the download control of a list row, bound to the app's download.
  */
-export type HarnessSource = 'hls' | 'mp4' | 'download' | 'offline' | 'plain';
-type PipelineSource = Exclude<HarnessSource, 'plain'>;
-const SOURCES: readonly string[] = ['hls', 'mp4', 'download', 'offline', 'plain'];
+export type HarnessSource = 'hls' | 'mp4' | 'download' | 'offline' | 'plain' | 'button';
+export type PipelineSource = Exclude<HarnessSource, 'plain' | 'button'>;
+const SOURCES: readonly string[] = ['hls', 'mp4', 'download', 'offline', 'plain', 'button'];
 
-const HLS_PAGE = 31121369;
+export const HLS_PAGE = 31121369;
 const PAGES: Record<'hls' | 'mp4', number> = { hls: HLS_PAGE, mp4: 42007313 };
 /** The direct file as the stand-in's storage base serves it (the "s3" reference of the mp4 page). */
 export const PLAIN_SAMPLE = '/s3-media/videos/sample-direct.mp4';
+/** How often the player reports a playing video's progress. */
+export const TRACKING_INTERVAL_MS = 5000;
 
 export function harnessSourceFromQuery(search: string): HarnessSource {
   const source = new URLSearchParams(search).get('source') ?? '';
   return SOURCES.includes(source) ? (source as HarnessSource) : 'hls';
 }
 
-type Loaded = { kind: 'loading' } | { kind: 'ready'; uri: string; title: string } | { kind: 'failed'; message: string };
+type Sample = { uri: string; title: string; tracked: TrackedVideo };
+type Loaded = { kind: 'loading' } | ({ kind: 'ready' } & Sample) | { kind: 'failed'; message: string };
 
-/**
- * A developer page of local builds: the video pipeline and the platform player against the
- * stand-in service on this origin, with the session the app's sign-in left in the browser.
- */
-async function fetchPage(fido: FidoClient, learnNodeID: number): Promise<LearnPage> {
-  const answer = await fido.get(`/v0/learn/${learnNodeID}`);
-  const page = parseLearnPage(typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined);
-  if (!page) throw new Error('The service sent no learn page');
-  return page;
-}
-
-/** The app's video download, with the page's own origin as the service. */
-function downloadSample(fido: FidoClient, origin: string): Promise<SavedItem> {
+/** The app's video download of the HLS sample, outside any screen (no toast, no alert). */
+function downloadSample(): Promise<SavedItem> {
   return downloadVideo(HLS_PAGE, {
     getSavedItems: getAllSavedItems,
-    async getVideoDownloadData(learnNodeID) {
-      const page = await fetchPage(fido, Number(learnNodeID));
-      const { hls } = getVideoReference(page.data);
-      // No thumbnail: this build's image base is not the stand-in's.
-      return { ...toVideoDownloadData(page), uri: `${origin}${PLAYLIST_PATH}${encodeURIComponent(hls ?? '')}`, thumbnail: '', mediaID: page.mediaID };
-    },
+    getVideoDownloadData: videoDownloadSourceData,
     addSavedItem: writeSavedItem,
     removeSavedItem: deleteSavedItemRecord,
-    getText: (resource) => fido.get(resource, { responseType: 'text' }),
-    getBytes: (resource) => fido.get(resource, { responseType: 'latin1' }),
+    getText: (resource) => Fido.get(resource, { responseType: 'text' }),
+    getBytes: (resource) => Fido.get(resource, { responseType: 'latin1' }),
     seal: (text) => secureStore.seal(text),
     track: async () => {},
     showLimitAlert: () => {},
@@ -66,51 +54,72 @@ function downloadSample(fido: FidoClient, origin: string): Promise<SavedItem> {
   });
 }
 
+/** The media id the download kept with the copy, so that progress made offline names its video. */
+function storedMediaID(item: SavedItem): number | string | undefined {
+  const data: unknown = item.data;
+  const id = typeof data === 'object' && data !== null ? (data as { mediaID?: unknown }).mediaID : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}
+
 /**
  * A developer page of local builds: the video pipeline and the platform player against the
  * stand-in service on this origin, with the session the app's sign-in left in the browser.
  */
-async function loadSample(source: PipelineSource, origin: string): Promise<{ uri: string; title: string }> {
-  // The page's own origin is the service here, whatever the build's settings say.
-  const fido = new FidoClient({ getServerURL: () => origin });
-  try {
-    const loader = createAppVideoLoader({ get: (resource, options) => fido.get(resource, options), getServerURL: () => origin, s3MediaServer: `${origin}/s3-media/`, cloudServer: `${origin}/cdn/` });
-    if (source === 'download' || source === 'offline') {
-      const stored = (await getAllSavedItems()).find((item) => item.type === ResourceType.Video);
-      const item = source === 'download' ? await downloadSample(fido, origin) : stored;
-      if (!item) throw new Error('No downloaded video: open the check page with ?source=download first');
-      const uri = await loader.loadOfflineHls(item);
-      if (!uri) throw new Error('The downloaded copy could not be prepared');
-      return { uri, title: loader.loadDownloadedVideo(item).title };
-    }
-    const record = await loader.loadVideoSrc(await fetchPage(fido, PAGES[source]));
-    return { uri: record.uri, title: record.title };
-  } finally {
-    fido.dispose();
+async function loadSample(source: PipelineSource): Promise<Sample> {
+  const loader = createAppVideoLoader();
+  if (source === 'download' || source === 'offline') {
+    const stored = (await getAllSavedItems()).find((item) => item.type === ResourceType.Video);
+    const item = source === 'download' ? await downloadSample() : stored;
+    if (!item) throw new Error('No downloaded video: open the check page with ?source=download first');
+    const uri = await loader.loadOfflineHls(item);
+    if (!uri) throw new Error('The downloaded copy could not be prepared');
+    const record = loader.loadDownloadedVideo(item);
+    return { uri, title: record.title, tracked: { nodeID: record.nodeID, mediaID: storedMediaID(item), title: record.title } };
   }
+  const record = await loader.loadVideoSrc(await getLearnPageByID(PAGES[source]));
+  return { uri: record.uri, title: record.title, tracked: record };
 }
 
-export function VideoHarness({ source, origin }: { source: PipelineSource; origin: string }) {
+/** The player's progress ticks: the latest status every few seconds, as the video screen reports it. */
+function useProgressTicks(tracked: TrackedVideo | null, status: PlaybackStatus): void {
+  const { setMediaProgress } = useVideoTracking();
+  const latest = useRef(status);
+  useEffect(() => {
+    latest.current = status;
+  }, [status]);
+  useEffect(() => {
+    if (!tracked) return;
+    const timer = setInterval(() => void setMediaProgress(tracked, latest.current), TRACKING_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [tracked, setMediaProgress]);
+}
+
+export function VideoHarness({ source }: { source: PipelineSource }) {
+  const session = useHarnessSession();
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
   const [status, setStatus] = useState<PlaybackStatus>({ isLoaded: false });
   const player = useRef<VideoPlayerHandle>(null);
+  useProgressTicks(loaded.kind === 'ready' ? loaded.tracked : null, status);
 
   useEffect(() => {
     let live = true;
-    loadSample(source, origin).then(
+    loadSample(source).then(
       (sample) => live && setLoaded({ kind: 'ready', ...sample }),
       (error: unknown) => live && setLoaded({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
     );
     return () => {
       live = false;
     };
-  }, [source, origin]);
+  }, [source]);
 
   const position = status.isLoaded ? `${(status.positionMillis / 1000).toFixed(1)} s of ${((status.durationMillis ?? 0) / 1000).toFixed(1)} s` : 'not loaded';
   return (
     <View style={styles.page} testID="video-harness">
       <Text accessibilityRole="header" style={styles.heading}>
         Video player check ({source})
+      </Text>
+      <Text style={styles.text} testID="video-harness-session">
+        Session: {session}
       </Text>
       {loaded.kind === 'failed' ? (
         <Text style={styles.text} testID="video-harness-error">

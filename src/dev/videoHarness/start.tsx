@@ -1,6 +1,9 @@
 import { AppRegistry } from 'react-native';
+import { connectVideoDownloads } from '../../library';
 import { fileSystem } from '../../platform/fileSystem';
-import { PLAIN_SAMPLE, VideoHarness, harnessSourceFromQuery } from './VideoHarness';
+import { DownloadCheck } from './DownloadCheck';
+import { HarnessProviders } from './HarnessProviders';
+import { HLS_PAGE, PLAIN_SAMPLE, VideoHarness, harnessSourceFromQuery } from './VideoHarness';
 
 /** What a browser test reaches of the page: a download into the device's files, as the video download makes. */
 export type HarnessHooks = { storeFile(url: string, path: string): Promise<{ size: number }> };
@@ -23,6 +26,10 @@ export function start(): void {
     document.getElementById('root')?.append(video);
     return;
   }
-  AppRegistry.registerComponent('videoHarness', () => () => <VideoHarness source={source} origin={window.location.origin} />);
+  // As the app does at start: the downloads get their video records from the learn-page client.
+  connectVideoDownloads();
+  AppRegistry.registerComponent('videoHarness', () => () => (
+    <HarnessProviders>{source === 'button' ? <DownloadCheck learnNodeID={HLS_PAGE} /> : <VideoHarness source={source} />}</HarnessProviders>
+  ));
   AppRegistry.runApplication('videoHarness', { rootTag: document.getElementById('root') });
 }
