@@ -184,12 +184,19 @@ test('a video downloads from its row by keyboard, plays offline after a reload, 
   });
 });
 
-test('a click on the row button downloads the video too, and a press on a downloaded one changes nothing', async () => {
+test('a click on the row button downloads the video too, the ring part-filled on a slow connection, and a press on a downloaded one changes nothing', async () => {
   await withApp('video-download-click', async ({ page, origin }) => {
     const errors = collectErrors(page);
     await signIn(page, origin);
     await openDownloadCheck(page, origin);
-    await downloadFromRow(page, (button) => button.click());
+    // A slow connection, so the ring is drawn part-filled on its way (on loopback it may jump).
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 20, downloadThroughput: 250_000, uploadThroughput: 250_000 });
+    const states = await downloadFromRow(page, (button) => button.click());
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+    const partial = states.filter((state) => /^Downloading ([1-9]\d?) % /.test(state));
+    assert.ok(partial.length > 0, `no part-filled ring among ${JSON.stringify(states)}`);
 
     // Already on the device: no second copy.
     await page.getByTestId('item-download-button').click();
