@@ -64,7 +64,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
   const sessions = new Map();
   /** @type {RecordedRequest[]} */
   const requests = [];
-  /** @type {{ tracking: unknown[], errors: unknown[], watchStatus: Array<{ userID: number, mediaNodeID: number, percent: number, lastTime: number }> }} */
+  /** @type {{ tracking: unknown[], errors: unknown[], watchStatus: Array<{ userID: number, mediaNodeID: number | null, percent: number, lastTime: number }> }} */
   const received = { tracking: [], errors: [], watchStatus: [] };
   /** The last reported position of each user's videos, by "<userID>:<mediaNodeID>". */
   const watchStatuses = new Map();
@@ -231,14 +231,15 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
     updateMediaWatchedStatus: {
       auth: true,
       handle({ body, session }) {
-        const mediaNodeID = wholeNumber(body.mediaNodeID, Number.MAX_SAFE_INTEGER);
+        // A downloaded copy's report may name no media node: it is kept, but belongs to no video.
+        const mediaNodeID = body.mediaNodeID === undefined || body.mediaNodeID === null ? null : wholeNumber(body.mediaNodeID, Number.MAX_SAFE_INTEGER);
         const percent = wholeNumber(body.percent, 100);
         const lastTime = wholeNumber(body.lastTime, 24 * 3600);
         if (!session || mediaNodeID === undefined || percent === undefined || lastTime === undefined) {
           return { status: 400, body: { error: { msg: 'The watch status is not valid.' } } };
         }
         received.watchStatus.push({ userID: session.userID, mediaNodeID, percent, lastTime });
-        watchStatuses.set(`${session.userID}:${mediaNodeID}`, { percent, lastTime });
+        if (mediaNodeID !== null) watchStatuses.set(`${session.userID}:${mediaNodeID}`, { percent, lastTime });
         return { body: { success: true } };
       },
     },

@@ -361,8 +361,13 @@ describe('watch status', () => {
     expect((await send('GET', '/v0/learn/31121412?from=')).json.data.watchStatus).toEqual({ percent: 41, lastTime: 5 });
   });
 
+  it('keeps a report that names no media node, as a downloaded copy may send', async () => {
+    expect((await post('updateMediaWatchedStatus', { percent: 10, lastTime: 1 })).json).toEqual({ success: true });
+    expect(running.service.received.watchStatus.at(-1)).toEqual({ userID: 1001, mediaNodeID: null, percent: 10, lastTime: 1 });
+  });
+
   it.each([
-    ['no media id', { percent: 10, lastTime: 1 }],
+    ['a media id that is no whole number', { mediaNodeID: -4, percent: 10, lastTime: 1 }],
     ['a percentage over 100', { mediaNodeID: 1, percent: 101, lastTime: 1 }],
     ['a fractional time', { mediaNodeID: 1, percent: 10, lastTime: 1.5 }],
     ['a text', { mediaNodeID: '1', percent: 10, lastTime: 1 }],

@@ -45,6 +45,8 @@ export type OfflineVideoData = {
   imageUri: string;
   nodeID: number | string;
   localizedTitles?: LocalizedTitles;
+  /** The video's media id when the copy kept it, so progress made offline still names its video. */
+  mediaID?: number | string;
   title: string;
   uri: string;
   watchStatus: WatchStatus;
@@ -114,11 +116,13 @@ export function downloadedVideoFields(item: SavedItem): DownloadedVideoFields {
 /** The offline record of a downloaded copy; its file name is relative to the media folder. */
 export function toOfflineVideoData(item: SavedItem, mediaDirectory: string): OfflineVideoData {
   const fields = downloadedVideoFields(item);
+  const mediaID = isRecord(item.data) ? item.data.mediaID : undefined;
   return {
     data: { $: '', $$: '', by: '', modified: '', vc: 0, chapters: [], muxTracking: false, metadata: {}, dur: fields.duration, muxThumb: fields.imageFilename },
     imageUri: fields.imageUri,
     nodeID: fields.learnNodeID,
     ...(item.localizedTitles ? { localizedTitles: item.localizedTitles } : {}),
+    ...(typeof mediaID === 'number' || (typeof mediaID === 'string' && mediaID !== '') ? { mediaID } : {}),
     title: item.name,
     uri: `${mediaDirectory}${fields.videoFilename}`,
     watchStatus: { percent: 0, lastTime: 0 },

@@ -213,6 +213,11 @@ describe('a downloaded copy', () => {
       watchStatus: { percent: 0, lastTime: 0 },
     });
   });
+
+  it('keeps the media id a copy stored, so progress made offline names its video', () => {
+    expect(loader().loadDownloadedVideo(copy({ mediaID: 131121369 }))).toMatchObject({ mediaID: 131121369 });
+    expect(loader().loadDownloadedVideo(copy({ mediaID: null }))).not.toHaveProperty('mediaID');
+  });
 });
 
 describe('releasePlaylist', () => {
