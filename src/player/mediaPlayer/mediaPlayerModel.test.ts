@@ -49,7 +49,7 @@ describe('resume', () => {
   });
 });
 
-const playing = (positionMillis: number, isPlaying = true): PlaybackStatus => ({
+const playing = (positionMillis: number, isPlaying = true): Extract<PlaybackStatus, { isLoaded: true }> => ({
   isLoaded: true,
   uri: 'x',
   isPlaying,
@@ -63,18 +63,41 @@ const playing = (positionMillis: number, isPlaying = true): PlaybackStatus => ({
 });
 
 describe('createProgressTicker', () => {
-  it('records once per 5000 ms of reported playback, not per report or while paused', async () => {
+  const played = (ticker: ReturnType<typeof createProgressTicker>, from: number, to: number, rate = 1) => {
+    for (let at = from; at <= to; at += 500 * rate) ticker.report({ ...playing(at), rate });
+  };
+
+  it('records at the first report after 5000 ms of playback, then counts afresh', async () => {
     const records: number[] = [];
     const ticker = createProgressTicker(async (status) => void records.push(status.positionMillis));
-    for (let at = 500; at <= 5000; at += 500) ticker.report(playing(at));
+    played(ticker, 0, 5000);
     expect(records).toEqual([]);
-    // Paused reports add nothing, however many arrive.
-    for (let n = 0; n < 20; n += 1) ticker.report(playing(5000, false));
-    ticker.report({ isLoaded: false });
-    expect(records).toEqual([5000]);
+    ticker.report(playing(5500));
+    expect(records).toEqual([5500]);
     await Promise.resolve();
-    for (let at = 5500; at <= 10500; at += 500) ticker.report(playing(at));
-    expect(records).toEqual([5000, 10500]);
+    played(ticker, 6000, 11000);
+    expect(records).toEqual([5500, 11000]);
+  });
+
+  it.each([
+    ['paused reports', (ticker: ReturnType<typeof createProgressTicker>) => Array.from({ length: 30 }, () => ticker.report(playing(1000, false)))],
+    ['reports at state changes, without the position moving', (ticker: ReturnType<typeof createProgressTicker>) => Array.from({ length: 30 }, () => ticker.report(playing(1000)))],
+    ['a seek far ahead', (ticker: ReturnType<typeof createProgressTicker>) => [1000, 40000, 41000].forEach((at) => ticker.report(playing(at)))],
+    ['unloaded reports', (ticker: ReturnType<typeof createProgressTicker>) => Array.from({ length: 30 }, () => ticker.report({ isLoaded: false }))],
+  ])('counts no wall time: %s bring no record', (_case, drive) => {
+    const record = vi.fn(async () => {});
+    const ticker = createProgressTicker(record);
+    drive(ticker);
+    expect(record).not.toHaveBeenCalled();
+  });
+
+  it('counts played time at a faster rate, not the position', () => {
+    const record = vi.fn(async () => {});
+    const ticker = createProgressTicker(record);
+    played(ticker, 0, 10000, 2);
+    expect(record).not.toHaveBeenCalled();
+    ticker.report({ ...playing(11000), rate: 2 });
+    expect(record).toHaveBeenCalledTimes(1);
   });
 
   it('makes one record at a time and tries again after a failure', async () => {
@@ -82,7 +105,7 @@ describe('createProgressTicker', () => {
     const record = vi.fn(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve()));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const ticker = createProgressTicker(record);
-    for (let at = 500; at <= 5500; at += 500) ticker.report(playing(at));
+    played(ticker, 0, 5500);
     ticker.report(playing(6000));
     expect(record).toHaveBeenCalledTimes(1);
     await Promise.resolve();

@@ -65,18 +65,24 @@ export async function resumePosition(video: ResumableVideo, store: Pick<KeyValue
 export type ProgressTicker = { report(status: PlaybackStatus): void };
 
 /**
- * Hands a record to tracking every `TRACKING_INTERVAL` ms of reported playback. Only reports of a
- * playing video count, so a paused player or a burst of state changes does not bring a record
- * early; one record is made at a time, and a failed one is tried again at the next report.
+ * Hands a record to tracking every `TRACKING_INTERVAL` ms of reported playback: a report adds the
+ * time played since the one before (the position's advance at the rate, at most one interval), so
+ * a paused player, a seek or a burst of state changes brings no record early. One record is made
+ * at a time, and a failed one is tried again at the next report.
  */
 export function createProgressTicker(record: (status: Extract<PlaybackStatus, { isLoaded: true }>) => Promise<void>): ProgressTicker {
   let accumulated = 0;
   let recording = false;
+  let previous: Extract<PlaybackStatus, { isLoaded: true }> | undefined;
   return {
     report(status) {
       if (!status.isLoaded) return;
       const before = accumulated;
-      if (status.isPlaying) accumulated += status.progressUpdateIntervalMillis ?? 0;
+      if (previous?.isPlaying && status.isPlaying && status.uri === previous.uri) {
+        const advance = (status.positionMillis - previous.positionMillis) / (status.rate > 0 ? status.rate : 1);
+        accumulated += Math.min(Math.max(advance, 0), status.progressUpdateIntervalMillis ?? 0);
+      }
+      previous = status;
       if (before < TRACKING_INTERVAL || recording) return;
       recording = true;
       record(status).then(
