@@ -1,15 +1,13 @@
-import { createDecipheriv, createHash } from 'node:crypto';
+import { createDecipheriv } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_ACCOUNT } from '../../service/data.mjs';
-import { listen } from '../../service/listen.mjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLearnPageByID, toVideoDownloadData } from '../library';
 import { CLOUD_SERVER, MEDIA_DIRECTORY } from '../net/config';
 import { Fido } from '../net/fido';
-import { SERVER_URL, setServerURL } from '../net/server';
 import type { HttpTransport } from '../platform/testing';
 import { memoryPlatform } from '../platform/testing';
 import { nodeTransport } from '../test/nodeTransport';
+import { signInDemoUser, startStandInService } from '../test/standInSession';
 import { downloadVideo, type VideoDownloadDependencies, type VideoDownloadResult } from './downloadVideo';
 import { reverseText } from './offlineHlsPlaylist';
 import { deleteSavedItemRecord, getAllSavedItems, writeSavedItem } from './savedItems';
@@ -17,10 +15,8 @@ import { cleanEncKey } from './splitEncKey';
 import { openVideoKeyHalf, readVideoKeyHalf } from './videoKeyHalves';
 
 const platform = memoryPlatform();
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const NODE = 31121369;
-
-let running: Awaited<ReturnType<typeof listen>>;
+startStandInService();
 
 /** A GET's status and body bytes, outside the page (no CORS, any header). */
 function getBytes(url: string, headers: Record<string, string> = {}): Promise<{ status: number; body: Buffer }> {
@@ -43,25 +39,10 @@ const transport: HttpTransport = async (request) => {
   return { status, statusText: '', url: request.url, headers: {}, text: body.toString('latin1') };
 };
 
-beforeAll(async () => {
-  running = await listen({ appKey: 'test-app-key' });
-});
-
-afterAll(async () => {
-  setServerURL(SERVER_URL);
-  await running.close();
-});
-
 beforeEach(async () => {
   platform.http.setTransport(transport);
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  setServerURL(running.origin);
-  const login = (await Fido.post('loginPasswd', { email: DEMO_ACCOUNT.email, password: md5(DEMO_ACCOUNT.password), persist: 1 })) as {
-    appCode: string;
-  };
-  const user = (await Fido.post('mobileAuth', { appCode: login.appCode })) as { csrfToken: string; cookie: string };
-  Fido.csrfToken = user.csrfToken;
-  Fido.requestCookie = user.cookie;
+  await signInDemoUser(Fido);
 });
 
 const deps: VideoDownloadDependencies = {

@@ -1,11 +1,9 @@
-import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_ACCOUNT } from '../../service/data.mjs';
-import { listen } from '../../service/listen.mjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Fido } from '../net/fido';
-import { S3_BUCKET, SERVER_URL, setServerURL } from '../net/server';
+import { S3_BUCKET } from '../net/server';
 import { memoryPlatform } from '../platform/testing';
 import { nodeTransport } from '../test/nodeTransport';
+import { signInDemoUser, startStandInService } from '../test/standInSession';
 import {
   getLearnPageByID,
   getLearnPageByTitle,
@@ -18,29 +16,12 @@ import {
 } from './learnPage';
 
 const platform = memoryPlatform();
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-
-let running: Awaited<ReturnType<typeof listen>>;
-
-beforeAll(async () => {
-  running = await listen({ appKey: 'test-app-key' });
-});
-
-afterAll(async () => {
-  setServerURL(SERVER_URL);
-  await running.close();
-});
+const standIn = startStandInService();
 
 beforeEach(async () => {
   platform.http.setTransport(nodeTransport);
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  setServerURL(running.origin);
-  const login = (await Fido.post('loginPasswd', { email: DEMO_ACCOUNT.email, password: md5(DEMO_ACCOUNT.password), persist: 1 })) as {
-    appCode: string;
-  };
-  const user = (await Fido.post('mobileAuth', { appCode: login.appCode })) as { csrfToken: string; cookie: string };
-  Fido.csrfToken = user.csrfToken;
-  Fido.requestCookie = user.cookie;
+  await signInDemoUser(Fido);
 });
 
 describe('the learn-page client against the stand-in service', () => {
@@ -56,7 +37,7 @@ describe('the learn-page client against the stand-in service', () => {
     expect(isLearnPage(await getLearnPageByTitle('No page has this title'))).toBe(false);
 
     const record = await getVideoDownloadData('31121369');
-    expect(record).toMatchObject({ type: 'hls', uri: `${running.origin}/videoPlaylist?hash=${reference.hls}`, learnNodeID: 31121369 });
+    expect(record).toMatchObject({ type: 'hls', uri: `${standIn.current().origin}/videoPlaylist?hash=${reference.hls}`, learnNodeID: 31121369 });
     expect(record.duration).toBeGreaterThan(0);
     // The playlist the record names is there for this session.
     const playlist = (await Fido.get(record.uri, { responseType: 'text' })) as string;

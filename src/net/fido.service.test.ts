@@ -1,14 +1,12 @@
-import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_ACCOUNT } from '../../service/data.mjs';
 import { listen } from '../../service/listen.mjs';
 import { memoryPlatform } from '../platform/testing';
 import { nodeTransport } from '../test/nodeTransport';
+import { signInDemoUser } from '../test/standInSession';
 import { flush } from '../test/deferred';
 import { FidoClient } from './fido';
 
 const platform = memoryPlatform();
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 let running: Awaited<ReturnType<typeof listen>>;
 
@@ -25,20 +23,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-async function signIn(fido: FidoClient) {
-  const login = (await fido.post('loginPasswd', { email: DEMO_ACCOUNT.email, password: md5(DEMO_ACCOUNT.password), persist: 1 })) as {
-    appCode: string;
-  };
-  expect(login.appCode).toEqual(expect.any(String));
-  const user = (await fido.post('mobileAuth', { appCode: login.appCode }, { cache: true })) as {
-    userID: number;
-    csrfToken: string;
-    cookie: string;
-  };
-  fido.csrfToken = user.csrfToken;
-  fido.requestCookie = user.cookie;
-  return user;
-}
+const signIn = signInDemoUser;
 
 describe('against the stand-in service', () => {
   it('opens a session whose cookie and token carry later posts', async () => {
