@@ -13,9 +13,9 @@ export type CaptionsSelectModalProps = {
   handleToggleCaptions: () => void;
 };
 
-function CaptionRow({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
+function CaptionRow({ label, name, selected, onPress, testID }: { label: string; name: string; selected: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable opacity={0.5} onPress={onPress} testID={testID} accessibilityRole="radio" accessibilityState={{ checked: selected }} aria-checked={selected}>
+    <Pressable opacity={0.5} onPress={onPress} testID={testID} accessibilityLabel={name} accessibilityRole="radio" accessibilityState={{ checked: selected }} aria-checked={selected}>
       <Box flexDirection="row" alignItems="center" py={3}>
         <Box width="10%">{selected ? <Icon icon={glyphs.check} size={16} /> : null}</Box>
         <P>{label}</P>
@@ -29,6 +29,7 @@ export function CaptionsSelectModal({ captions, captionsVisible, captionsModalVi
   const intl = useIntl();
   const colors = useColors();
   const heading = intl.formatMessage({ id: 'media.mediaPlayer.captions.heading', defaultMessage: 'Select captions' });
+  const off = intl.formatMessage({ id: 'media.mediaPlayer.captions.off', defaultMessage: 'Off' });
   return (
     <Modal transparent animationType="fade" visible={captionsModalVisible} onRequestClose={handleToggleCaptions} supportedOrientations={['portrait', 'landscape']}>
       <SafeAreaView style={[styles.fill, { backgroundColor: colors.transparentBlack }]}>
@@ -44,7 +45,8 @@ export function CaptionsSelectModal({ captions, captionsVisible, captionsModalVi
           <H3 accessibilityRole="header">{heading}</H3>
           <Divider style={{ backgroundColor: colors.text }} />
           <CaptionRow
-            label={intl.formatMessage({ id: 'media.mediaPlayer.captions.off', defaultMessage: 'Off' })}
+            label={off}
+            name={off}
             selected={captionsVisible === ''}
             onPress={() => handleCaptionSelect('')}
             testID="captions-off-button"
@@ -53,6 +55,8 @@ export function CaptionsSelectModal({ captions, captionsVisible, captionsModalVi
             <CaptionRow
               key={track.srcLang}
               label={availableLanguages[track.srcLang] ?? ''}
+              // A language the table does not name still gets a name for a screen reader: its code.
+              name={availableLanguages[track.srcLang] || track.srcLang}
               selected={captionsVisible === track.srcLang}
               onPress={() => handleCaptionSelect(track.srcLang)}
               testID={`captions-language-${track.srcLang}-select`}
