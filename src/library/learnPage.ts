@@ -1,4 +1,4 @@
-import type { LocalizedTitles } from '../downloads';
+import type { LocalizedTitles, VideoDownloadSourceData } from '../downloads';
 import { CLOUD_SERVER } from '../net/config';
 import { Fido } from '../net/fido';
 import { getServerURL, S3_BUCKET } from '../net/server';
@@ -84,15 +84,8 @@ export type VideoPrimaryData = {
 
 export type RelatedVideoSummary = { imageUri: string; title: string; duration: number; learnNodeID: number };
 
-export type VideoDownloadData = {
-  name: string;
-  learnNodeID: number;
-  uri: string;
-  type: 'hls' | 's3';
-  thumbnail: string;
-  duration: number;
-  localizedTitles?: LocalizedTitles;
-};
+/** What the video download takes for one video; the downloads own its shape. */
+export type VideoDownloadData = Omit<VideoDownloadSourceData, 'mediaID'>;
 
 export const ItemType = {
   Video: 'video',
