@@ -49,12 +49,12 @@ test('a signed-out start without a connection shows the offline screen, then sig
 
 test('the gate sends a temporary password to the password change and a user without a product to onboarding', async () => {
   await withApp('gate-accounts', async ({ page, origin, context }) => {
-    await signIn(page, origin, '/', TEMPORARY_PASSWORD_ACCOUNT, 'change-password-stand-in');
+    await signIn(page, origin, '/', TEMPORARY_PASSWORD_ACCOUNT, 'change-password-screen');
     assert.match(await page.getByTestId('mobile-screen-header-text').innerText(), /Change password/);
     assert.equal(await page.getByTestId('navigate-back-button').count(), 0);
     await expectNoSeriousViolations(page, 'the forced password change');
     // Cancel on a temporary password signs out.
-    await page.getByTestId('change-password-cancel').click();
+    await page.getByTestId('cancel-button').click();
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
 
     const other = await context.newPage();

@@ -27,7 +27,7 @@ const ROOT_ROUTES = [
 ];
 
 // Screens that are no longer stand-ins, with the test id of their body.
-const SCREEN_TEST_IDS = { ChangePasswordScreen: 'change-password-stand-in' };
+const SCREEN_TEST_IDS = { ChangePasswordScreen: 'change-password-screen' };
 
 test('a signed-in user switches tabs, resets Topics, opens the drawer and reaches every screen', async () => {
   await withApp('navigation', async ({ page, origin }) => {
@@ -74,7 +74,7 @@ test('a signed-in user switches tabs, resets Topics, opens the drawer and reache
       await expectNoSeriousViolations(page, route);
       if (route === 'ChangePasswordScreen') {
         // Its Cancel goes back here; only the forced change signs out.
-        await page.getByTestId('change-password-cancel').click();
+        await page.getByTestId('cancel-button').click();
         await page.getByTestId('stand-in-homescreen').waitFor({ timeout: 10000 });
         continue;
       }
@@ -124,11 +124,11 @@ test('signing out from the drawer returns to the sign-in screen with nothing sto
 
 test('a temporary password reaches only the password change, whatever the address', async () => {
   await withApp('temporary-password-links', async ({ page, origin }) => {
-    await signIn(page, origin, '/', TEMPORARY_PASSWORD_ACCOUNT, 'change-password-stand-in');
+    await signIn(page, origin, '/', TEMPORARY_PASSWORD_ACCOUNT, 'change-password-screen');
     await expectNoSeriousViolations(page, 'the forced password change');
     for (const path of ['/home', '/learn/42', '/topics']) {
       await page.goto(`${origin}${path}`);
-      await page.getByTestId('change-password-stand-in').waitFor({ timeout: 20000 });
+      await page.getByTestId('change-password-screen').waitFor({ timeout: 20000 });
       // Give a link that slipped past the gate the time to show.
       await page.waitForTimeout(500);
       assert.equal(await page.getByTestId('tab-bar').count(), 0, `tabs under ${path}`);

@@ -1,12 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import { extname, join } from 'node:path';
-import { sampleAccounts } from './data.mjs';
+import { md5, sampleAccounts } from './data.mjs';
 import { LIBRARY_DIR, STATIC_BASES } from './library.mjs';
 import { libraryRoutes } from './libraryRoutes.mjs';
 import { decodePath, insideFolder, safeStat, sendFile } from './staticFiles.mjs';
 
 export const SESSION_COOKIE = 'tavrine_session';
 export const LOGGED_OUT_MESSAGE = 'You must be logged in to do that.';
+export const FORGOT_PASSWORD_REPLY = 'If an account uses this address, we have e-mailed it a temporary password.';
+export const WRONG_PASSWORD_REPLY = 'The current password is not correct.';
 
 
 /**
@@ -49,6 +51,7 @@ const token = (bytes = 24) => randomBytes(bytes).toString('base64url');
  *   body: any, session: Session | undefined, url: URL, params?: string[] }} Context
  * @typedef {{ status?: number, body: unknown, cookies?: string[], raw?: string | Buffer, type?: string, caching?: string }} Reply
  * @typedef {{ auth?: boolean, handle: (ctx: Context) => Reply | Promise<Reply> }} Route
+ * @typedef {'login' | 'verification' | 'temporary password'} MailKind
  */
 
 /**
@@ -68,7 +71,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
   const received = { tracking: [], errors: [], watchStatus: [] };
   /** The last reported position of each user's videos, by "<userID>:<mediaNodeID>". */
   const watchStatuses = new Map();
-  /** @type {Array<{ to: string, kind: 'login' | 'verification', code: string, at: number }>} */
+  /** @type {Array<{ to: string, kind: MailKind, code: string, at: number }>} */
   const outbox = [];
   /** @type {Map<string, { code: string, givenName: string, familyName: string, passwordHash: string, tz: number }>} */
   const pendingRegistrations = new Map();
@@ -80,8 +83,10 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
   /** @param {string} email */
   const accountByEmail = (email) => accounts.find((a) => a.email.toLowerCase() === email);
   const sixDigits = () => String(100000 + (randomBytes(4).readUInt32BE(0) % 900000));
+  /** @param {unknown} value */
+  const isDigest = (value) => typeof value === 'string' && /^[0-9a-f]{32}$/.test(value);
 
-  /** @param {string} to @param {'login' | 'verification'} kind @param {string} code */
+  /** @param {string} to @param {MailKind} kind @param {string} code */
   function sendMail(to, kind, code) {
     outbox.push({ to, kind, code, at: Date.now() });
     onMail({ to, kind, code });
@@ -171,7 +176,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
         const email = normalEmail(body.email);
         if (!/\S+@\S+\.\S+/.test(email)) return { body: { error: { msg: 'Enter a valid e-mail address.' } } };
         if (accountByEmail(email)) return { body: { error: { msg: 'An account already uses this e-mail address.' } } };
-        if (typeof body.password !== 'string' || !/^[0-9a-f]{32}$/.test(body.password)) {
+        if (!isDigest(body.password)) {
           return { status: 400, body: { error: { msg: 'The password was not sent as expected.' } } };
         }
         const code = sixDigits();
@@ -198,6 +203,34 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
         const userID = Math.max(0, ...accounts.map((a) => a.userID)) + 1;
         accounts.push(newAccount(userID, email, pending));
         return { body: { success: true, appCode: issueAppCode(userID) } };
+      },
+    },
+    // The same reply whether or not an account uses the address, so it cannot be probed.
+    forgotPassword: {
+      handle({ body }) {
+        const email = normalEmail(body.email);
+        const account = accountByEmail(email);
+        if (account) {
+          const temporary = token(9);
+          account.passwordHash = md5(temporary);
+          account.hasTemporaryPassword = true;
+          sendMail(email, 'temporary password', temporary);
+        }
+        return { body: { success: true, msg: FORGOT_PASSWORD_REPLY } };
+      },
+    },
+    passwd: {
+      auth: true,
+      handle({ body, session }) {
+        const account = session && accountOf(session.userID);
+        if (!account) return { status: 404, body: { error: { msg: 'No such user.' } } };
+        if (!isDigest(body.newPass)) return { status: 400, body: { error: { msg: 'The password was not sent as expected.' } } };
+        if (body.currentPass !== account.passwordHash) {
+          return { body: { success: false, error: { msg: WRONG_PASSWORD_REPLY } } };
+        }
+        account.passwordHash = body.newPass;
+        account.hasTemporaryPassword = false;
+        return { body: { success: true } };
       },
     },
     mobileLogout: {

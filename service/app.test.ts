@@ -73,6 +73,31 @@ describe('stand-in service', () => {
     expect((await call('POST', '/mobileAuth', { appCode: verified.json.appCode })).json).not.toHaveProperty('userID');
   });
 
+  it('e-mails a temporary password, and changes a password only for the right current one', async () => {
+    const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+    const unknown = await call('POST', '/forgotPassword', { email: 'nobody@example.com' });
+    const known = await call('POST', '/forgotPassword', { email: 'demo@tavrine.test' });
+    // One reply for both, so the endpoint cannot tell which addresses have accounts.
+    expect(unknown.json).toEqual(known.json);
+    expect(known.json.msg).toEqual(expect.any(String));
+    const mail = running.service.outbox.at(-1);
+    expect(mail).toMatchObject({ to: 'demo@tavrine.test', kind: 'temporary password' });
+    const temporary = mail?.code ?? '';
+    const signedIn = await call('POST', '/loginPasswd', { email: 'demo@tavrine.test', password: md5(temporary), persist: 1 });
+    const user = await call('POST', '/mobileAuth', { appCode: signedIn.json.appCode });
+    expect(user.json.hasTemporaryPassword).toBe(true);
+    const token = user.json.csrfToken;
+
+    const refused = await call('POST', '/passwd', { currentPass: md5('wrong'), newPass: md5('Changed123'), _csrf_token: token });
+    expect(refused.json).toEqual({ success: false, error: { msg: expect.any(String) } });
+    expect((await call('POST', '/passwd', { currentPass: md5(temporary), newPass: 'plain text', _csrf_token: token })).status).toBe(400);
+    expect((await call('POST', '/passwd', { currentPass: md5(temporary), newPass: md5('Changed123') })).status).toBe(403);
+    expect((await call('POST', '/passwd', { currentPass: md5(temporary), newPass: md5('Changed123'), _csrf_token: token })).json).toEqual({ success: true });
+    expect((await call('POST', '/mobileAuth', { appCode: signedIn.json.appCode })).json.hasTemporaryPassword).toBe(false);
+    expect((await call('POST', '/loginPasswd', { email: 'demo@tavrine.test', password: md5(temporary), persist: 1 })).json.error).toBeDefined();
+    expect((await call('POST', '/loginPasswd', { email: 'demo@tavrine.test', password: md5('Changed123'), persist: 1 })).json.appCode).toEqual(expect.any(String));
+  });
+
   it('answers only requests of the mobile app, and serves the app without leaving its folder', async () => {
     expect((await call('POST', '/loginPasswd', {}, { 'QX-Origin-Mobile': 'no' })).status).toBe(400);
     expect((await call('GET', '/library/topics')).json).toBe('<div id="root"></div>');

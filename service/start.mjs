@@ -15,7 +15,8 @@ try {
     port,
     distDir,
     // There is no mail here: codes that the service would e-mail are printed instead.
-    onMail: ({ to, kind, code }) => console.log(`[mail to ${to}] your ${kind} code is ${code}`),
+    onMail: ({ to, kind, code }) =>
+      console.log(kind === 'temporary password' ? `[mail to ${to}] your temporary password is ${code}` : `[mail to ${to}] your ${kind} code is ${code}`),
   });
   console.log(`Tavrine is running at ${running.origin}/`);
   console.log(`Demo account: ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);

@@ -7,6 +7,7 @@ import { APP_KEY, DEVICE_UUID_KEY } from '../net/config';
 import { Fido } from '../net/fido';
 import type { UserRecord } from '../net/userRecord';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { digestPassword } from './digestPassword';
 import * as api from './endpoints';
 import { runSignOutSteps } from './signOutSteps';
 
@@ -18,8 +19,6 @@ export type SignInResult = { success: true } | { error: string };
 
 export type SignOutOptions = { shouldReload?: boolean };
 
-// The digest is only needed when a password is sent, so its code stays off the start-up path.
-const loadPasswordDigest = () => import('./passwordDigest').then((module) => module.passwordDigest);
 
 /** The device's offset from UTC in quarter hours, positive east of UTC. */
 export function timeZoneQuarterHours(date: Date = new Date()): number {
@@ -159,8 +158,7 @@ export function createAuthentication(deps: AuthenticationDependencies) {
   }
 
   async function signInWithPassword(email: string, password: string): Promise<SignInResult> {
-    const digest = await loadPasswordDigest();
-    const { appCode, errorMessage } = await deps.api.postLoginPasswd({ email, password: digest(password), persist: 1 });
+    const { appCode, errorMessage } = await deps.api.postLoginPasswd({ email, password: await digestPassword(password), persist: 1 });
     if (!appCode) return { error: errorMessage ?? commonStrings.somethingWentWrong };
     await store.setItem(APP_CODE_KEY, appCode);
     await fetchUser();
@@ -172,12 +170,12 @@ export function createAuthentication(deps: AuthenticationDependencies) {
   }
 
   async function register(givenName: string, familyName: string, email: string, password: string) {
-    const digest = await loadPasswordDigest();
+    const digest = await digestPassword(password);
     return deps.api.postRegisterNewUser({
       givenName,
       familyName,
       email,
-      password: digest(password),
+      password: digest,
       action: 'send-verification-mobile',
       key: deps.appKey,
       gender: 0,

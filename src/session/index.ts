@@ -2,6 +2,7 @@ export { asUserRecord } from '../net/userRecord';
 export type { RepetitionLevels, UserProfile, UserRecord } from '../net/userRecord';
 export { APP_CODE_KEY, cleanAsyncStorage, SIGN_UP_EVENT, timeZoneQuarterHours, update } from './authentication';
 export type { SignInResult, SignOutOptions } from './authentication';
+export { digestPassword } from './digestPassword';
 export { passwordDigest } from './passwordDigest';
 export { reload, startAnimation, stopAnimation, useDevSettings } from './devSettings';
 export { FilterType, NavType, OnboardingType, REPETITION_OPTIONS, UserProduct } from './enums';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { commonStrings } from '../../localization';
 import { ROOT_SCREEN, type MainStackParamList } from '../../routes/routes';
-import { useHeaderOptions } from '../shell/headerOptions';
+import { useHeaderOptions, useHeaderOptionsOf } from '../shell/headerOptions';
 import { useNetworkState } from '../../net/useNetworkState';
 import { useUserContext } from '../../session';
 import { gateRoutes } from './gateRoutes';
@@ -18,6 +18,12 @@ const Stack = createPlainStackNavigator<MainStackParamList>();
 // A temporary password's Cancel always signs out, whatever else the route was given.
 function GateChangePassword(_props: StackScreenProps<MainStackParamList, 'ChangePassword'>) {
   return <ChangePasswordScreen route={{ params: { onCancel: 'logout' } }} />;
+}
+
+// The signed-out stack titles its screens with the app's header, which lives up here.
+function GateLogin(_props: StackScreenProps<MainStackParamList, 'Login'>) {
+  const titled = useHeaderOptionsOf();
+  return <LoginNavigator titledHeader={(title: string) => titled({ headerTitle: title })} />;
 }
 
 /** The sign-in gate: nothing until the start-up is done, then the routes the session selects. */
@@ -40,7 +46,7 @@ export function MainNavigator() {
       {routes.map((route) => {
         switch (route) {
           case 'Login':
-            return <Stack.Screen key={route} name="Login" component={LoginNavigator} />;
+            return <Stack.Screen key={route} name="Login" component={GateLogin} />;
           case 'Offline':
             return <Stack.Screen key={route} name="Offline" component={OfflineScreen} />;
           case 'ChangePassword':

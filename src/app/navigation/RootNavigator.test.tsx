@@ -15,13 +15,13 @@ describe('the root stack', () => {
     window.history.replaceState(null, '', '/');
     render(<App />);
     fireEvent.click(await screen.findByTestId('stand-in-link-changepasswordscreen', {}, { timeout: 10000 }));
-    await screen.findByTestId('change-password-stand-in', {}, { timeout: 5000 });
+    await screen.findByTestId('change-password-screen', {}, { timeout: 5000 });
     expect(screen.getByTestId('mobile-screen-header-text').textContent).toBe('Change password');
     await act(async () => {
-      fireEvent.click(screen.getByTestId('change-password-cancel'));
+      fireEvent.click(screen.getByTestId('cancel-button'));
     });
     await screen.findByTestId('stand-in-homescreen', {}, { timeout: 5000 });
-    expect(screen.queryByTestId('change-password-stand-in')).toBeNull();
+    expect(screen.queryByTestId('change-password-screen')).toBeNull();
     // Going back is not a sign-out.
     expect(platform.http.requests.some((req) => req.url.endsWith('/mobileLogout'))).toBe(false);
     vi.restoreAllMocks();

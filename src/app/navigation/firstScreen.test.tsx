@@ -58,7 +58,7 @@ describe('the first screen', () => {
     ['signed out', null, 'Login', 'login-screen'],
     // A stored app code starts the main screens' code early, so they come before the other signed-in starts.
     ['a product', { userID: 5, profile: { product: 'MD' } }, 'Root', 'stand-in-homescreen'],
-    ['a temporary password', { userID: 5, hasTemporaryPassword: true }, 'ChangePassword', 'change-password-stand-in'],
+    ['a temporary password', { userID: 5, hasTemporaryPassword: true }, 'ChangePassword', 'change-password-screen'],
     ['no product yet', { userID: 5, profile: {} }, 'Onboarding', 'onboarding-stand-in'],
   ])('%s: is drawn when the splash goes, its code loaded during the start-up', async (_case, user, route, testId) => {
     expect(FIRST_SCREENS[route].some((lazy) => lazy.isLoaded())).toBe(false);

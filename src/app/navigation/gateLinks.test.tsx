@@ -43,7 +43,7 @@ describe('links and the sign-in gate', () => {
     'a temporary password at %s sees only the password change',
     async (path) => {
       await startAt(path, { signedInAs: TEMPORARY });
-      await screen.findByTestId('change-password-stand-in', {}, { timeout: 10000 });
+      await screen.findByTestId('change-password-screen', {}, { timeout: 10000 });
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(['tab-bar', 'stand-in-videoscreen', 'not-found-screen'].filter(shown)).toEqual([]);
       vi.restoreAllMocks();
@@ -54,10 +54,10 @@ describe('links and the sign-in gate', () => {
   it('a link followed while signed out opens once the user has signed in', async () => {
     await startAt('/learn/42');
     await screen.findByTestId('login-screen', {}, { timeout: 10000 });
-    fireEvent.change(screen.getByTestId('login-email'), { target: { value: 'demo@tavrine.test' } });
+    fireEvent.change(screen.getByTestId('signin-email-text-input'), { target: { value: 'demo@tavrine.test' } });
     fireEvent.change(screen.getByTestId('password-text-input'), { target: { value: 'secret' } });
     await act(async () => {
-      fireEvent.click(screen.getByTestId('login-submit'));
+      fireEvent.click(screen.getByTestId('signin-button'));
     });
     const video = await screen.findByTestId('stand-in-videoscreen', {}, { timeout: 10000 });
     expect(video.querySelector('[data-testid="stand-in-params"]')?.textContent).toBe('Route parameters: {"id":42}');
@@ -94,7 +94,7 @@ describe('links and the sign-in gate', () => {
         </SchemeProvider>
       </SafeArea>,
     );
-    await screen.findByTestId('change-password-stand-in', {}, { timeout: 10000 });
+    await screen.findByTestId('change-password-screen', {}, { timeout: 10000 });
     // The refreshed records after the change and after the questionnaire.
     await act(() => session?.setUser({ ...firstStart, hasTemporaryPassword: false }));
     await screen.findByTestId('onboarding-stand-in', {}, { timeout: 5000 });
