@@ -114,9 +114,11 @@ const navigationScreens = {
 const GALLERY_HTML = fileURLToPath(new URL('./gallery.html', import.meta.url));
 // The video player's check page (src/dev/videoHarness) is a developer page of local builds too.
 const VIDEO_HARNESS_HTML = fileURLToPath(new URL('./video-harness.html', import.meta.url));
+// The full media player's check page (src/dev/playerHarness), also of local builds only.
+const PLAYER_HARNESS_HTML = fileURLToPath(new URL('./player-harness.html', import.meta.url));
 const APP_HTML = fileURLToPath(new URL('./index.html', import.meta.url));
 const pages = (mode: string): { input: Record<string, string> } => ({
-  input: mode === 'gallery' ? { gallery: GALLERY_HTML, videoHarness: VIDEO_HARNESS_HTML } : { main: APP_HTML },
+  input: mode === 'gallery' ? { gallery: GALLERY_HTML, videoHarness: VIDEO_HARNESS_HTML, playerHarness: PLAYER_HARNESS_HTML } : { main: APP_HTML },
 });
 
 // The worker that keeps the built app on the device (src/platform/serviceWorker/sw.ts), so a

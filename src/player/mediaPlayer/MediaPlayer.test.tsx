@@ -70,7 +70,9 @@ describe('MediaPlayer settings', () => {
   it('starts at the stored rate with corrected pitch, and stores a new choice', async () => {
     await platform.keyValueStore.setItem('player:rate', '1.5');
     await openAndLoad();
-    expect(current().commands).toContain('setRate 1.5 true');
+    // Again once the media has loaded, which sets the platform's element back to its default rate.
+    const commands = current().commands;
+    expect(commands.lastIndexOf('setRate 1.5 true')).toBeGreaterThan(commands.indexOf('play'));
     expect(screen.getByTestId('set-rate-btn').textContent).toBe('1.5x');
     fireEvent.click(screen.getByTestId('set-rate-btn'));
     fireEvent.click(screen.getByTestId('0.75x-option'));

@@ -70,9 +70,9 @@ export function MediaPlayer({ video, isRefreshing = false, breadcrumbs, handleTo
   const [language, setLanguage] = useState('');
   const [isSeeking, setIsSeeking] = useState(false);
   const handle = useRef<VideoPlayerHandle>(null);
-  const latest = useRef({ video, breadcrumbs, status, tracking });
+  const latest = useRef({ video, breadcrumbs, status, tracking, rate });
   useEffect(() => {
-    latest.current = { video, breadcrumbs, status, tracking };
+    latest.current = { video, breadcrumbs, status, tracking, rate };
   });
 
   const tracks = useMemo(() => captionTracksOf(video.data?.captions), [video.data?.captions]);
@@ -153,6 +153,8 @@ export function MediaPlayer({ video, isRefreshing = false, breadcrumbs, handleTo
 
   const onVideoLoad = useCallback(() => {
     const current = latest.current.video;
+    // Loading media sets the element back to its default rate, so the chosen one goes again.
+    runQuietly('Setting the rate', () => handle.current?.setRate(latest.current.rate, true));
     resumePosition(current, keyValueStore)
       .then((position) => handle.current?.seekTo(position))
       .catch((failure: unknown) => console.warn('Could not resume the video:', failure))

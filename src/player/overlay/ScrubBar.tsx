@@ -42,7 +42,9 @@ export function ScrubBar({ value, maximumValue, onValueChange, testID }: ScrubBa
     event.stopPropagation();
     onValueChange(Math.min(Math.max(target(), 0), max));
   };
-  const keyProps = { onKeyDown } as object;
+  // A press on the slider is a scrub, not a tap on the overlay beneath it.
+  const onClick = (event: { stopPropagation(): void }) => event.stopPropagation();
+  const webProps = { onKeyDown, onClick } as object;
   return (
     <View
       testID={testID}
@@ -62,7 +64,7 @@ export function ScrubBar({ value, maximumValue, onValueChange, testID }: ScrubBa
         { id: 'media.videoOverlay.sliderValue', defaultMessage: '{position} of {duration}' },
         { position: getTimeStringFromMs(share * max), duration: getTimeStringFromMs(max) },
       )}
-      {...keyProps}
+      {...webProps}
     >
       <View pointerEvents="none" style={styles.track}>
         <View style={[styles.fill, { width: `${share * 100}%`, backgroundColor: colors.primary }]} />

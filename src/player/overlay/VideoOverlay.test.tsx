@@ -134,6 +134,12 @@ describe('VideoOverlay controls', () => {
     fireEvent.keyDown(screen.getByTestId('slider'), { key });
     expect(handleScrubbing).toHaveBeenCalledWith(position);
   });
+
+  it('a press on the slider leaves the controls up', () => {
+    render(<Overlay startVisible />);
+    fireEvent.click(screen.getByTestId('slider'));
+    expect(shown()).toBe(true);
+  });
 });
 
 describe('VideoOverlay next steps', () => {
