@@ -5,7 +5,8 @@ import logo from '../../../assets/images/tavrineColorLogo.png';
 import { commonStrings, useIntl } from '../../localization';
 import { getServerURL, SERVER_URL } from '../../net/server';
 import { useAuthentication } from '../../session/useAuthentication';
-import { Box, Divider, glyphs, H4, Message, PasswordTextInput, RaisedButton, SafeAreaView, ScrollView, TransparentButton } from '../../ui';
+import { Box, Divider, glyphs, H4, Message, PasswordTextInput, RaisedButton, SafeAreaView, ScrollView, transparentize, TransparentButton, useColors } from '../../ui';
+import { SECONDARY_TEXT_OPACITY } from '../../ui/emphasis';
 import { EmailTextInput } from '../components/EmailTextInput';
 import { Picture } from '../components/Picture';
 import { SwitchView } from '../components/SwitchView';
@@ -19,6 +20,9 @@ const ServerSelect = lazy(() => import('../components/ServerSelect').then((modul
 
 export function SignInScreen() {
   const intl = useIntl();
+  const colors = useColors();
+  // The grey of the secondary sign-in choices, as faint as AA contrast allows in both schemes.
+  const secondary = transparentize(1 - SECONDARY_TEXT_OPACITY, colors.text);
   const navigation = useNavigation<StackNavigationProp<LoginStackParamList>>();
   const { signInWithPassword, signInWithCode } = useAuthentication();
   const [email, setEmail] = useState('');
@@ -70,7 +74,7 @@ export function SignInScreen() {
                 <TransparentButton
                   testID="signin-with-password-button"
                   text={intl.formatMessage({ id: 'screens.signInScreen.signInWithPasswordButton', defaultMessage: 'Sign in with password' })}
-                  color="gray50"
+                  color={secondary}
                   textProps={{ fontSize: 16 }}
                   onPress={() => setMode('password')}
                 />
@@ -86,7 +90,7 @@ export function SignInScreen() {
                     <TransparentButton
                       testID="signin-with-email-button"
                       text={intl.formatMessage({ id: 'screens.signInScreen.emailSignInButton', defaultMessage: 'Sign in with email code' })}
-                      color="gray50"
+                      color={secondary}
                       textProps={{ fontSize: 16, textAlign: 'center' }}
                       onPress={() => setMode('code')}
                     />

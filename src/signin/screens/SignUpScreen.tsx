@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { commonStrings, useIntl } from '../../localization';
 import { useAuthentication } from '../../session/useAuthentication';
 import { Box, Divider, glyphs, Message, P, PasswordTextInput, RaisedButton, SafeAreaView, ScrollView, TextInput } from '../../ui';
+import { SECONDARY_TEXT_OPACITY } from '../../ui/emphasis';
 import { EmailTextInput } from '../components/EmailTextInput';
 import { SwitchView } from '../components/SwitchView';
 import { useSingleFlight } from '../hooks/useSingleFlight';
@@ -62,7 +63,7 @@ export function SignUpScreen() {
                 passwordVisible={passwordVisible}
                 onPressIcon={() => setPasswordVisible((visible) => !visible)}
               />
-              <P mt={1} style={{ opacity: 0.5 }} testID="signup-password-rule">
+              <P mt={1} style={{ opacity: SECONDARY_TEXT_OPACITY }} testID="signup-password-rule">
                 {intl.formatMessage({
                   id: 'screens.signUpScreen.message',
                   defaultMessage: 'Must be at least 8 characters and include one capital letter, symbol, or number.',
