@@ -39,7 +39,7 @@ export function Subtitles({ selectedSubtitle, currentTime, isSeeking, textStyle,
   return (
     <View pointerEvents="none" style={styles.box} testID="subtitles">
       {text ? (
-        <P style={[styles.text, isLandscape ? styles.landscape : styles.portrait, textStyle]} testID="subtitles-text" accessibilityLiveRegion="polite">
+        <P style={[styles.text, isLandscape ? styles.landscape : styles.portrait, textStyle]} testID="subtitles-text">
           {text}
         </P>
       ) : null}

@@ -214,6 +214,13 @@ describe('MediaPlayer keep-awake', () => {
     expect(platform.keepAwake.holders).toEqual([]);
   });
 
+  it('lets the screen sleep when the video reaches its end', async () => {
+    await openAndLoad();
+    await act(async () => current().finish());
+    await settle();
+    expect(platform.keepAwake.holders).toEqual([]);
+  });
+
   it('lets the screen sleep when the player closes', async () => {
     const { unmount } = await openAndLoad();
     unmount();

@@ -144,6 +144,8 @@ export function MediaPlayer({ video, isRefreshing = false, breadcrumbs, handleTo
     if (report.error) setError(report.error);
     if (!report.isLoaded) return;
     setStatus(report);
+    // Nothing plays at the end, so nothing needs the screen on.
+    if (report.didJustFinish) runQuietly('Letting the screen sleep', () => keepAwake.deactivate(KEEP_AWAKE_TAG));
     ticker.current ??= createProgressTicker((tick) => {
       const { video: current, breadcrumbs: trail, tracking: tracker } = latest.current;
       return tracker.setMediaProgress(current, tick, trail);
@@ -233,6 +235,7 @@ export function MediaPlayer({ video, isRefreshing = false, breadcrumbs, handleTo
       style={styles.player}
       testID="media-player"
       focusable
+      role="group"
       aria-label={intl.formatMessage({ id: 'media.mediaPlayer.label', defaultMessage: 'Video player: {title}' }, { title: playingInfo.title })}
       {...keyProps}
     >
