@@ -88,6 +88,36 @@ const lazyAnimatedLists = {
   },
 };
 
+// A named import of a virtualized list from react-native goes to the list's own module. Through
+// react-native-web's index, a list used by one lazy screen is carried in the index's chunk,
+// which every start loads.
+const DIRECT_EXPORTS = new Set(['FlatList', 'SectionList', 'VirtualizedList', 'KeyboardAvoidingView']);
+function importListsDirectly(code: string): string {
+  return code.replace(/import\s*\{([^}]*)\}\s*from\s*(['"])react-native\2;?/g, (statement, names: string) => {
+    const kept: string[] = [];
+    const direct: string[] = [];
+    for (const raw of names.split(',')) {
+      const name = raw.trim();
+      if (!name) continue;
+      const match = /^(\w+)(?:\s+as\s+(\w+))?$/.exec(name);
+      if (match && DIRECT_EXPORTS.has(match[1] ?? '')) direct.push(`import ${match[2] ?? match[1]} from 'react-native-web/dist/exports/${match[1]}/index.js';`);
+      else kept.push(name);
+    }
+    if (direct.length === 0) return statement;
+    // On one line, so the module's other lines keep their numbers.
+    return [...(kept.length ? [`import { ${kept.join(', ')} } from 'react-native';`] : []), ...direct].join(' ');
+  });
+}
+const directListImports = {
+  name: 'direct-list-imports',
+  enforce: 'pre' as const,
+  transform(code: string, id: string) {
+    if (!/\.[jt]sx?$/.test(id.split('?')[0] ?? '') || /react-native-web[\\/]/.test(id) || !code.includes('react-native')) return null;
+    const next = importListsDirectly(code);
+    return next === code ? null : { code: next, map: null };
+  },
+};
+
 // The navigators draw their screens through react-native-screens' web views; its index also
 // brings the native stack, its headers and search bar, which the web never draws.
 const NAVIGATION_SCREENS = '\0navigation-screens';
@@ -141,7 +171,7 @@ const offlineWorker = () =>
 
 export default defineConfig(({ mode }) => ({
   // The benchmark's comparison pages (mode "baseline") are plain pages without the worker.
-  plugins: [svgWebShim, lazyAnimatedLists, navigationScreens, react(), preloadAppCode, ...(isTest || mode === 'baseline' ? [] : [offlineWorker()])],
+  plugins: [svgWebShim, lazyAnimatedLists, navigationScreens, directListImports, react(), preloadAppCode, ...(isTest || mode === 'baseline' ? [] : [offlineWorker()])],
   define: {
     global: 'globalThis',
   },
