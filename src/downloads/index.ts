@@ -3,7 +3,19 @@ export type { DownloadCallbacks, DownloadedFile, DownloadRequest, ProgressReport
 export * from './mediaFolder';
 export { PlaylistProvider, usePlaylistContext } from './PlaylistProvider';
 export type { PlaylistContextValue, RelatedVideosSection } from './PlaylistProvider';
-export { getPlaylists, playlistKeys } from './playlistService';
+export {
+  addToPlaylist,
+  addToWatchLater,
+  createPlaylist,
+  deletePlaylist,
+  followPlaylist,
+  getPlaylists,
+  playlistKeys,
+  PlaylistSpecialType,
+  removeFromPlaylist,
+  renamePlaylist,
+  strictEncode,
+} from './playlistService';
 export type { Playlist, PlaylistEntry } from './playlistService';
 export { ResourceType } from './resourceType';
 export * from './savedItems';

@@ -1,6 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonResponse, memoryPlatform } from '../platform/testing';
-import { getPlaylists, parsePlaylistsAnswer, PLAYLISTS_RESOURCE, type Playlist } from './playlistService';
+import {
+  addToPlaylist,
+  addToWatchLater,
+  createPlaylist,
+  deletePlaylist,
+  fetchPlaylists,
+  followPlaylist,
+  getPlaylists,
+  parsePlaylistsAnswer,
+  PLAYLISTS_RESOURCE,
+  removeFromPlaylist,
+  renamePlaylist,
+  strictEncode,
+  type Playlist,
+} from './playlistService';
 
 const platform = memoryPlatform();
 
@@ -81,6 +95,54 @@ describe('getPlaylists', () => {
   it('gives an empty list while offline and sends nothing', async () => {
     platform.network.setConnected(false);
     await expect(getPlaylists()).resolves.toEqual([]);
+    expect(platform.http.requests).toHaveLength(0);
+  });
+});
+
+describe('strictEncode', () => {
+  it.each([
+    ['My list', 'My%20list'],
+    ['Über', '%C3%9Cber'],
+    ["Don't (ever)!*", 'Don%27t%20%28ever%29%21%2a'],
+    ['a-b_c.d~e', 'a-b_c.d~e'],
+    ['50% & more/?', '50%25%20%26%20more%2F%3F'],
+    ['', ''],
+  ])('%j becomes %j', (text, encoded) => {
+    expect(strictEncode(text)).toBe(encoded);
+  });
+});
+
+describe('the change requests', () => {
+  beforeEach(() => {
+    platform.http.setTransport(async (req) => jsonResponse({ success: true }, 200, req.url));
+  });
+
+  it.each([
+    ['createPlaylist', () => createPlaylist("Heart (1)", 'Cardio & more'), '/createUserPlaylist', { title: 'Heart%20%281%29', descr: 'Cardio & more' }],
+    ['addToPlaylist', () => addToPlaylist('p1', 42), '/editUserPlaylist', { url: 'p1', video: '42', action: 'add' }],
+    ['addToWatchLater', () => addToWatchLater(42), '/editUserPlaylist', { special: 1, video: '42', action: 'add' }],
+    ['removeFromPlaylist', () => removeFromPlaylist('p1', 42), '/editUserPlaylist', { url: 'p1', video: '42', action: 'remove' }],
+    ['renamePlaylist', () => renamePlaylist('p1', 'New name!'), '/editUserPlaylist', { url: 'p1', action: 'rename', newName: 'New%20name%21' }],
+    ['renamePlaylist with an empty name', () => renamePlaylist('p1', ''), '/editUserPlaylist', { url: 'p1', action: 'rename', newName: '' }],
+    ['deletePlaylist', () => deletePlaylist('p1'), '/deleteUserPlaylist', { url: 'p1' }],
+    ['followPlaylist', () => followPlaylist('p1', 0), '/saveUserPlaylist', { url: 'p1', saveType: 0 }],
+  ])('%s posts its own fields and gives the answer unexamined', async (_name, send, path, fields) => {
+    await expect(send()).resolves.toEqual({ success: true });
+    expect(platform.http.requests).toHaveLength(1);
+    const [request] = platform.http.requests;
+    expect(request?.method).toBe('POST');
+    expect(new URL(request?.url ?? '').pathname).toBe(path);
+    const sent = JSON.parse(request?.body ?? '{}') as Record<string, unknown>;
+    expect(sent).toEqual({ ...fields, _csrf_token: sent._csrf_token });
+    expect(Object.keys(sent)).toContain('_csrf_token');
+  });
+
+  it('sends nothing while offline and queues nothing for later', async () => {
+    platform.network.setConnected(false);
+    await expect(addToWatchLater(42)).resolves.toBeUndefined();
+    await expect(fetchPlaylists()).resolves.toBeNull();
+    platform.network.setConnected(true);
+    await Promise.resolve();
     expect(platform.http.requests).toHaveLength(0);
   });
 });

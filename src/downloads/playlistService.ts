@@ -4,6 +4,16 @@ import { isRecord } from '../net/serviceAnswer';
 import type { LocalizedTitles } from './savedItems';
 
 export const PLAYLISTS_RESOURCE = '/getUserPlaylists';
+export const CREATE_PLAYLIST_RESOURCE = '/createUserPlaylist';
+export const EDIT_PLAYLIST_RESOURCE = '/editUserPlaylist';
+export const DELETE_PLAYLIST_RESOURCE = '/deleteUserPlaylist';
+export const SAVE_PLAYLIST_RESOURCE = '/saveUserPlaylist';
+
+export const PlaylistSpecialType = { NONE: 0, WATCH_LATER: 1 } as const;
+export type PlaylistSpecialType = (typeof PlaylistSpecialType)[keyof typeof PlaylistSpecialType];
+
+/** What a change request answers: whatever the service sent, or nothing while offline. */
+export type PlaylistChangeAnswer = unknown;
 
 export type PlaylistEntry = {
   title?: string;
@@ -107,4 +117,54 @@ export function parsePlaylistsAnswer(answer: unknown): Playlist[] {
 /** The signed-in user's playlists; an empty list while offline. */
 export async function getPlaylists(): Promise<Playlist[]> {
   return parsePlaylistsAnswer(await Fido.post(PLAYLISTS_RESOURCE));
+}
+
+/**
+ * The playlists, or null when the service gave no answer (offline), so a caller can tell
+ * "no playlists" from "could not ask".
+ */
+export async function fetchPlaylists(): Promise<Playlist[] | null> {
+  const answer = await Fido.post(PLAYLISTS_RESOURCE);
+  return answer === undefined ? null : parsePlaylistsAnswer(answer);
+}
+
+/** Percent-encoding that also escapes the marks `!'()*`, as the service decodes names. */
+export function strictEncode(text: string): string {
+  return encodeURIComponent(text).replace(/[!'()*]/g, (mark) => `%${mark.charCodeAt(0).toString(16)}`);
+}
+
+const videoField = (nodeID: number): string => String(nodeID);
+
+export function createPlaylist(title: string, descr: string): Promise<PlaylistChangeAnswer> {
+  return Fido.post(CREATE_PLAYLIST_RESOURCE, { title: strictEncode(title), descr });
+}
+
+export function addToPlaylist(url: string, nodeID: number): Promise<PlaylistChangeAnswer> {
+  return Fido.post(EDIT_PLAYLIST_RESOURCE, { url, video: videoField(nodeID), action: 'add' });
+}
+
+/** Watch Later is named by its kind, since the user may not have one on the service yet. */
+export function addToWatchLater(nodeID: number): Promise<PlaylistChangeAnswer> {
+  return Fido.post(EDIT_PLAYLIST_RESOURCE, {
+    special: PlaylistSpecialType.WATCH_LATER,
+    video: videoField(nodeID),
+    action: 'add',
+  });
+}
+
+export function removeFromPlaylist(url: string, nodeID: number): Promise<PlaylistChangeAnswer> {
+  return Fido.post(EDIT_PLAYLIST_RESOURCE, { url, video: videoField(nodeID), action: 'remove' });
+}
+
+export function renamePlaylist(url: string, newName: string): Promise<PlaylistChangeAnswer> {
+  return Fido.post(EDIT_PLAYLIST_RESOURCE, { url, action: 'rename', newName: strictEncode(newName) });
+}
+
+export function deletePlaylist(url: string): Promise<PlaylistChangeAnswer> {
+  return Fido.post(DELETE_PLAYLIST_RESOURCE, { url });
+}
+
+/** `saveType` 0 unfollows the playlist. */
+export function followPlaylist(url: string, saveType: number): Promise<PlaylistChangeAnswer> {
+  return Fido.post(SAVE_PLAYLIST_RESOURCE, { url, saveType });
 }
