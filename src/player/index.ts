@@ -47,3 +47,5 @@ export type { VideoLoader, VideoLoaderDependencies } from './videoLoader';
 export { createAppVideoLoader, getCachedPlaylist, getHlsPlaylist, getVideoSource, serveLocalPlaylist } from './appVideoLoader';
 export { getEncKey } from './encKey';
 export type { EmptyVideoData, OfflineVideoData, OnlineVideoData, VideoData } from './videoData';
+export { DenyReason, getLearnAccessData, isLearnPageOpen, UNDETERMINED_LEARN_ACCESS, useLearnAccess } from './learnAccess';
+export type { LearnAccess, LearnAccessState } from './learnAccess';
