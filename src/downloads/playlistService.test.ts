@@ -15,19 +15,11 @@ import {
   strictEncode,
   type Playlist,
 } from './playlistService';
+import { playlistFixture } from '../test/playlistFixtures';
 
 const platform = memoryPlatform();
 
-const playlist = (url: string, extra: Partial<Playlist> = {}): Playlist => ({
-  url,
-  title: `List ${url}`,
-  list: [],
-  progress: 0,
-  special: 0,
-  userID: 7,
-  userOwned: true,
-  ...extra,
-});
+const playlist = (url: string, extra: Partial<Playlist> = {}): Playlist => playlistFixture(url, { title: `List ${url}`, ...extra });
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
