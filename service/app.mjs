@@ -9,6 +9,9 @@ export const SESSION_COOKIE = 'tavrine_session';
 export const LOGGED_OUT_MESSAGE = 'You must be logged in to do that.';
 export const FORGOT_PASSWORD_REPLY = 'If an account uses this address, we have e-mailed it a temporary password.';
 export const WRONG_PASSWORD_REPLY = 'The current password is not correct.';
+/** Room for the longest text the form takes, with the sender's words in front. */
+export const FEEDBACK_MAX_CHARS = 20000;
+const FEEDBACK_DEVICE_FIELDS = ['deviceManufacturer', 'deviceModel', 'deviceOSVersion', 'mobileAppVersion'];
 
 
 /**
@@ -67,8 +70,8 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
   const sessions = new Map();
   /** @type {RecordedRequest[]} */
   const requests = [];
-  /** @type {{ tracking: unknown[], errors: unknown[], watchStatus: Array<{ userID: number, mediaNodeID: number | null, percent: number, lastTime: number }> }} */
-  const received = { tracking: [], errors: [], watchStatus: [] };
+  /** @type {{ tracking: unknown[], errors: unknown[], watchStatus: Array<{ userID: number, mediaNodeID: number | null, percent: number, lastTime: number }>, feedback: Array<Record<string, unknown>> }} */
+  const received = { tracking: [], errors: [], watchStatus: [], feedback: [] };
   /** The last reported position of each user's videos, by "<userID>:<mediaNodeID>". */
   const watchStatuses = new Map();
   /** @type {Array<{ to: string, kind: MailKind, code: string, at: number }>} */
@@ -123,6 +126,23 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
 
   /** @param {unknown} value @param {number} max */
   const wholeNumber = (value, max) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max ? value : undefined);
+
+  /**
+   * A feedback body: a text `feedback` and, optionally, the device's texts; anything else is refused
+   * rather than kept, so the record holds only what a report may carry.
+   * @param {Record<string, unknown>} body
+   */
+  function feedbackOf(body) {
+    const { _csrf_token: _t, feedback, ...rest } = body;
+    if (typeof feedback !== 'string' || feedback.trim() === '' || feedback.length > FEEDBACK_MAX_CHARS) return undefined;
+    /** @type {Record<string, string>} */
+    const fields = { feedback };
+    for (const [key, value] of Object.entries(rest)) {
+      if (!FEEDBACK_DEVICE_FIELDS.includes(key) || typeof value !== 'string' || value.length > 200) return undefined;
+      fields[key] = value;
+    }
+    return fields;
+  }
 
   /** @type {Record<string, Route>} */
   const postRoutes = {
@@ -273,6 +293,15 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
         }
         received.watchStatus.push({ userID: session.userID, mediaNodeID, percent, lastTime });
         if (mediaNodeID !== null) watchStatuses.set(`${session.userID}:${mediaNodeID}`, { percent, lastTime });
+        return { body: { success: true } };
+      },
+    },
+    mobileFeedback: {
+      auth: true,
+      handle({ body, session }) {
+        const fields = feedbackOf(body);
+        if (!session || !fields) return { status: 400, body: { error: { msg: 'The feedback is not valid.' } } };
+        received.feedback.push({ userID: session.userID, ...fields });
         return { body: { success: true } };
       },
     },
