@@ -34,3 +34,4 @@ export { useNotes } from './hooks/useNotes';
 export type { UseNotes } from './hooks/useNotes';
 export { getNotesType, getResourcesNotesType, NOTES_ROUTES, navigateNotes } from './notesNavigation';
 export type { NotesNavigationContext, NotesOptions, NotesType } from './notesNavigation';
+export { documentGlyph, pictureGlyph } from './components/rowGlyphs';

@@ -76,6 +76,9 @@ function DownloadControls() {
   );
 }
 
+// The rows' look in each state; the real rows also need navigation and the saved items.
+const ListRows = lazy(() => import('./listRowsSection').then((module) => ({ default: module.ListRowsSection })));
+
 function RateControl() {
   const [rate, setRate] = useState(1);
   return (
@@ -88,7 +91,16 @@ function RateControl() {
   );
 }
 
+function ListRowsLoaded() {
+  return (
+    <Suspense fallback={<LoadingSpinner size={24} />}>
+      <ListRows />
+    </Suspense>
+  );
+}
+
 export const FEATURE_SECTIONS: readonly GallerySection[] = [
   { id: 'downloads', title: 'Download controls', description: 'DownloadIcon and ItemDownloadButton', Content: DownloadControls },
+  { id: 'list-rows', title: 'List rows', description: 'Thumbnail, ItemRowView, TBRLabel and the download control', Content: ListRowsLoaded },
   { id: 'rate', title: 'Playback rate', description: 'RateButton and its sheet of rates', Content: RateControl },
 ];
