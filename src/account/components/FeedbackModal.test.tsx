@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { schemes } from '../../theme';
+import { contrastRatio, withOpacity } from '../../test/contrast';
 import { deferred } from '../../test/deferred';
 import { renderThemed } from '../../test/renderThemed';
 import { SafeArea } from '../../test/SafeArea';
@@ -151,5 +153,14 @@ describe('FeedbackModal', () => {
     fireEvent.click(sendButton());
     expect(onSubmit).toHaveBeenCalledWith([{ key: 'description', value: '', required: false }]);
     await screen.findByTestId('toast');
+  });
+});
+
+describe('FeedbackModal contrast', () => {
+  it.each(['light', 'dark'] as const)('keeps typed text readable on its field in the %s scheme', (scheme) => {
+    const palette = schemes[scheme];
+    // The whole field is drawn at 0.9 over the sheet's bg-1.
+    const field = withOpacity(palette.gray10, 0.9);
+    expect(contrastRatio(palette.text, field, { opacity: 0.9, backdrop: palette['bg-1'] })).toBeGreaterThanOrEqual(4.5);
   });
 });
