@@ -3,6 +3,7 @@ import { extname, join } from 'node:path';
 import { md5, sampleAccounts } from './data.mjs';
 import { LIBRARY_DIR, STATIC_BASES } from './library.mjs';
 import { libraryRoutes } from './libraryRoutes.mjs';
+import { playlistRoutes } from './playlists.mjs';
 import { decodePath, insideFolder, safeStat, sendFile } from './staticFiles.mjs';
 
 export const SESSION_COOKIE = 'tavrine_session';
@@ -123,6 +124,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
     languageOf: (session) => (session && accountOf(session.userID)?.language === 'es' ? 'es' : 'en'),
     watchStatusOf: (session, mediaID) => (session ? watchStatuses.get(`${session.userID}:${mediaID}`) : undefined),
   });
+  const playlists = playlistRoutes();
 
   /** @param {unknown} value @param {number} max */
   const wholeNumber = (value, max) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max ? value : undefined);
@@ -147,6 +149,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
   /** @type {Record<string, Route>} */
   const postRoutes = {
     ...library.post,
+    ...playlists.post,
     mobileAuth: {
       handle({ body }) {
         const userID = typeof body.appCode === 'string' ? appCodes.get(body.appCode) : undefined;
@@ -311,11 +314,6 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
         received.errors.push(body);
         return { body: { success: true } };
       },
-    },
-    getUserPlaylists: {
-      auth: true,
-      // The sample accounts keep no playlists yet.
-      handle: () => ({ body: { playlists: [], savedPlaylists: { follow: [] } } }),
     },
     setSettings: {
       auth: true,
@@ -534,6 +532,8 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
     accounts,
     requests,
     received,
+    /** What the playlist endpoints were asked, in order. */
+    playlistRequests: playlists.received,
     sessions,
     outbox,
     /** Issues an app code for an account, as a sign-in would. @param {number} userID */
