@@ -5,7 +5,7 @@ import type { RowTag } from '../listRows';
 import { TBRLabel } from './TBRLabel';
 
 /** Above the kit's faintest secondary text, so it keeps 4.5:1 in both schemes. */
-const SUBTITLE_OPACITY = 0.75;
+export const SUBTITLE_OPACITY = 0.75;
 
 export type ItemRowViewProps = {
   onPress?: () => void;

@@ -8,7 +8,7 @@ export type TBRLabelProps = {
   onPress?: () => void;
 };
 
-const LOOK = { width: 90, textTransform: 'none', fontSize: 11, backgroundColor: 'primaryLight', color: 'gray90' } as const;
+export const TBR_LOOK = { width: 90, textTransform: 'none', fontSize: 11, backgroundColor: 'primaryLight', color: 'gray90' } as const;
 
 /** "To be retired ⓘ" on content that is about to be withdrawn; nothing otherwise. */
 export function TBRLabel({ tags, source, onPress }: TBRLabelProps) {
@@ -16,7 +16,7 @@ export function TBRLabel({ tags, source, onPress }: TBRLabelProps) {
   const testId = source ? `${source}_to_be_retired_label` : 'to_be_retired_label';
   return (
     <Pressable opacity={0.75} onPress={onPress} disabled={!onPress} accessibilityRole={onPress ? 'button' : 'text'}>
-      <Label text={`${label.toBeRetired} ⓘ`} styles={LOOK} testId={testId} />
+      <Label text={`${label.toBeRetired} ⓘ`} styles={TBR_LOOK} testId={testId} />
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ import { memoryPlatform } from '../../platform/testing';
 import { SafeArea } from '../../test/SafeArea';
 import { HtmlNotesItemRow } from './HtmlNotesItemRow';
 import { SvgNotesItemRow } from './SvgNotesItemRow';
+import { TBRLabel } from './TBRLabel';
 import { Thumbnail } from './Thumbnail';
 import { VideoItemRow } from './VideoItemRow';
 
@@ -202,5 +203,18 @@ describe('Thumbnail', () => {
     expect(screen.getByTestId('thumbnail').style.height).toBe(height);
     expect(screen.queryByTestId('progressbarinner') !== null).toBe(bar);
     expect(screen.queryByTestId('thumbnail-placeholder') !== null).toBe(placeholder);
+  });
+});
+
+describe('TBRLabel', () => {
+  it.each([
+    [undefined, 'to_be_retired_label'],
+    ['search', 'search_to_be_retired_label'],
+  ])('with the source %j has the test id %s and runs its action', async (source, testID) => {
+    const onPress = vi.fn();
+    render(<TBRLabel tags={[{ tag: 'To Be Retired' }]} source={source} onPress={onPress} />);
+    expect(screen.getByTestId(testID).textContent).toBe('To be retired ⓘ');
+    await press(testID);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
