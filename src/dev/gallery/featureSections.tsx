@@ -79,6 +79,16 @@ function DownloadControls() {
 // The rows' look in each state; the real rows also need navigation and the saved items.
 const ListRows = lazy(() => import('./listRowsSection').then((module) => ({ default: module.ListRowsSection })));
 
+const Feedback = lazy(() => import('./feedbackSection').then((module) => ({ default: module.FeedbackSection })));
+
+function FeedbackLoaded() {
+  return (
+    <Suspense fallback={<LoadingSpinner size={24} />}>
+      <Feedback />
+    </Suspense>
+  );
+}
+
 function RateControl() {
   const [rate, setRate] = useState(1);
   return (
@@ -103,4 +113,5 @@ export const FEATURE_SECTIONS: readonly GallerySection[] = [
   { id: 'downloads', title: 'Download controls', description: 'DownloadIcon and ItemDownloadButton', Content: DownloadControls },
   { id: 'list-rows', title: 'List rows', description: 'Thumbnail, ItemRowView, TBRLabel and the download control', Content: ListRowsLoaded },
   { id: 'rate', title: 'Playback rate', description: 'RateButton and its sheet of rates', Content: RateControl },
+  { id: 'feedback', title: 'Feedback form', description: 'FeedbackModal with each answer of the service', Content: FeedbackLoaded },
 ];
