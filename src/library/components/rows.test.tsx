@@ -145,6 +145,14 @@ describe('VideoItemRow', () => {
     expect(downloads.download).not.toHaveBeenCalled();
   });
 
+  it('with an id that is no learn node, opens and downloads nothing', async () => {
+    const { route } = mount(<VideoItemRow name="Sepsis" learnNodeID="../12" />);
+    await press('rowpress');
+    await press('item-download-button');
+    expect(route()?.name).toBe('List');
+    expect(downloads.download).not.toHaveBeenCalled();
+  });
+
   it('does not count a saved video whose record holds the id as text', async () => {
     downloads.savedItems = [savedVideo('123', 1)];
     mount(<VideoItemRow name="Sepsis" learnNodeID={123} />);
