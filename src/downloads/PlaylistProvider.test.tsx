@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -37,6 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   client.clear();
   platform.network.setConnected(true);
+  onlineManager.setOnline(true);
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -108,11 +109,15 @@ describe('the playlist context', () => {
     expect(result.current.playlists.getSavedVideo(5)?.data.nodeID).toBe(5);
   });
 
-  it('keeps the list it has when a refresh gets no answer (offline)', async () => {
+  it('keeps the list it has when a refresh gets no answer, and a toggle offline still finishes', async () => {
     const { result } = await signedIn({ playlists: [playlist('a'), playlist('wl', 1)] });
     platform.network.setConnected(false);
+    onlineManager.setOnline(false);
     await act(() => result.current.playlists.updatePlaylists());
     expect(urls(result.current.playlists.playlists)).toEqual(['a', 'wl']);
+    await act(() => result.current.playlists.saveVideo(3));
+    expect(sent('/editUserPlaylist')).toEqual([]);
+    expect(toasts).toHaveLength(1);
   });
 
   it('reloads when the same user gets a new record', async () => {

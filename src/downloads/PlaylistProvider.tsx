@@ -76,6 +76,8 @@ export function PlaylistProvider({ children }: { children?: ReactNode }) {
     enabled: userID !== null,
     // Every new user record reloads the list.
     staleTime: 0,
+    // Offline the request answers at once and the list stays, so a refresh is never left paused.
+    networkMode: 'always',
   });
   const playlists = data ?? NO_PLAYLISTS;
   const savedPlaylist = findWatchLater(playlists);
