@@ -1,4 +1,4 @@
-/* global indexedDB, document, MutationObserver */
+/* global document, MutationObserver */
 // The start-up marks of several builds side by side: cold loads interleaved round by round (CPU
 // slowed 4x), medians of each mark and of the first screen, for a new or a signed-in user.
 // node bench/marks.mjs <new|signed-in> <rounds> <dist folder>...
@@ -6,35 +6,13 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../e2e/browser.mjs';
 import { listen } from '../service/listen.mjs';
-import { DEMO_ACCOUNT } from '../service/data.mjs';
+import { storeAppCode } from './signedIn.mjs';
 import { CPU_SLOWDOWN } from './coldLoad.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const [who = 'signed-in', roundsText = '5', ...dists] = process.argv.slice(2);
 const rounds = Number(roundsText);
 const selector = who === 'signed-in' ? '[data-testid="tab-bar"]' : '[data-testid="login-screen"]';
-
-async function storeAppCode(page, origin) {
-  const md5 = (await import('js-md5')).md5;
-  const answer = await fetch(`${origin}/loginPasswd`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'QX-Origin-Mobile': 'true' },
-    body: JSON.stringify({ email: DEMO_ACCOUNT.email, password: md5(DEMO_ACCOUNT.password), persist: 1 }),
-  }).then((r) => r.json());
-  await page.goto(`${origin}/__stand-in/requests`);
-  await page.evaluate(async (appCode) => {
-    await new Promise((done, fail) => {
-      const open = indexedDB.open('tavrine');
-      open.onupgradeneeded = () => open.result.createObjectStore('kv');
-      open.onsuccess = () => {
-        const tx = open.result.transaction('kv', 'readwrite');
-        tx.objectStore('kv').put(appCode, 'appCode');
-        tx.oncomplete = () => done(undefined);
-        tx.onerror = () => fail(tx.error);
-      };
-    });
-  }, answer.appCode);
-}
 
 async function load(origin) {
   const browser = await launchChromium({ prefix: 'tavrine-marks-' });

@@ -1,11 +1,10 @@
-/* global indexedDB */
 // Start-up benchmark: first-screen JavaScript, cold start with a slowed CPU, and the heap after start-up,
 // for a new and a signed-in user, against two pages built by the same toolchain. Prints figures; never fails a build.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { listen } from '../service/listen.mjs';
-import { DEMO_ACCOUNT } from '../service/data.mjs';
+import { signedIn } from './signedIn.mjs';
 import { BASELINE_SELECTOR, startBaselines } from './baselines.mjs';
 import { CPU_SLOWDOWN, coldLoad } from './coldLoad.mjs';
 import { printReport } from './report.mjs';
@@ -14,32 +13,6 @@ import { measureVideo } from './video.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 15);
-
-/** Signs the demo account in through the service, then stores its app code where the app keeps it. */
-async function signedIn(origin) {
-  const md5 = (await import('js-md5')).md5;
-  const answer = await fetch(`${origin}/loginPasswd`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'QX-Origin-Mobile': 'true' },
-    body: JSON.stringify({ email: DEMO_ACCOUNT.email, password: md5(DEMO_ACCOUNT.password), persist: 1 }),
-  }).then((r) => r.json());
-  return async (page) => {
-    await page.goto(`${origin}/__stand-in/requests`);
-    await page.evaluate(async (appCode) => {
-      await new Promise((resolveOpen, reject) => {
-        const open = indexedDB.open('tavrine');
-        open.onupgradeneeded = () => open.result.createObjectStore('kv');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('kv', 'readwrite');
-          tx.objectStore('kv').put(appCode, 'appCode');
-          tx.oncomplete = () => resolveOpen(undefined);
-          tx.onerror = () => reject(tx.error);
-        };
-        open.onerror = () => reject(open.error);
-      });
-    }, answer.appCode);
-  };
-}
 
 /**
  * One cold load of every variant per round, the order turned by one each round, so machine noise and

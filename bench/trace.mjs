@@ -1,4 +1,4 @@
-/* global indexedDB, document, MutationObserver */
+/* global document, MutationObserver */
 // A Chromium trace of one cold load of the app (CPU slowed 4x), summarised: the main thread's
 // top-level tasks by kind over time, and the page's start-up marks.
 // node bench/trace.mjs [new|signed-in|<url>] [out.json]
@@ -7,34 +7,12 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../e2e/browser.mjs';
 import { listen } from '../service/listen.mjs';
-import { DEMO_ACCOUNT } from '../service/data.mjs';
+import { storeAppCode } from './signedIn.mjs';
 import { CPU_SLOWDOWN } from './coldLoad.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const who = process.argv[2] ?? 'signed-in';
 const out = process.argv[3];
-
-async function storeAppCode(page, origin) {
-  const md5 = (await import('js-md5')).md5;
-  const answer = await fetch(`${origin}/loginPasswd`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'QX-Origin-Mobile': 'true' },
-    body: JSON.stringify({ email: DEMO_ACCOUNT.email, password: md5(DEMO_ACCOUNT.password), persist: 1 }),
-  }).then((r) => r.json());
-  await page.goto(`${origin}/__stand-in/requests`);
-  await page.evaluate(async (appCode) => {
-    await new Promise((done, fail) => {
-      const open = indexedDB.open('tavrine');
-      open.onupgradeneeded = () => open.result.createObjectStore('kv');
-      open.onsuccess = () => {
-        const tx = open.result.transaction('kv', 'readwrite');
-        tx.objectStore('kv').put(appCode, 'appCode');
-        tx.oncomplete = () => done(undefined);
-        tx.onerror = () => fail(tx.error);
-      };
-    });
-  }, answer.appCode);
-}
 
 const service = await listen({ distDir: join(root, process.env.BENCH_DIST ?? 'dist') });
 const browser = await launchChromium({ prefix: 'tavrine-trace-' });
