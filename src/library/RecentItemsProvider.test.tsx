@@ -105,12 +105,12 @@ describe('loading the recent items', () => {
     expect(result.current.recent.getRecentItemsOfType('audio')).toEqual([]);
   });
 
-  it('leaves the list in memory as it was when nothing fresh is stored', async () => {
+  it('empties the list in memory when nothing fresh is stored', async () => {
     const { result } = renderRecent();
     await act(() => result.current.recent.storeRecentItem('video-1', 'video', {}));
     platform.keyValueStore.data.clear();
     await expect(act(() => result.current.recent.getRecentItems())).resolves.toEqual([]);
-    expect(ids(result.current.recent.recentItems)).toEqual(['video-1']);
+    expect(result.current.recent.recentItems).toEqual([]);
   });
 
   it('drops a stored value that is not JSON with a warning and still lists the rest', async () => {
@@ -242,14 +242,37 @@ describe('refreshing quizzes in the user language', () => {
     expect(itemData(result.current.recent.recentItems[0])).toEqual(['old 11']);
   });
 
-  it('offline gives the quizzes the user language but keeps their texts', async () => {
+  it('offline keeps the quizzes\' texts and their language, so the next user change fetches them', async () => {
     await put(quiz('quiz-en', NOW - 20, 'en', [11]));
     platform.network.setConnected(false);
     const { result } = renderRecent();
     await act(() => result.current.users.setUser(user('es')));
-    await waitFor(() => expect(languageOf(result.current.recent.recentItems[0])).toBe('es'));
+    await waitFor(() => expect(ids(result.current.recent.recentItems)).toEqual(['quiz-en']));
+    expect(languageOf(result.current.recent.recentItems[0])).toBe('en');
     expect(itemData(result.current.recent.recentItems[0])).toEqual(['old 11']);
     expect(platform.http.requests).toEqual([]);
+  });
+
+  it('a quiz takes the language only when all its elements got new texts', async () => {
+    await put(quiz('quiz-whole', NOW - 10, 'en', [11]));
+    await put(quiz('quiz-part', NOW - 20, 'en', [12, 13]));
+    // The answer holds nothing for 13.
+    platform.http.setTransport(async (request) => jsonResponse({ nodeData: { data: ['new 11', 'new 12', null] } }, 200, request.url));
+    const { result } = renderRecent();
+    await act(() => result.current.users.setUser(user('es')));
+    await waitFor(() => expect(languageOf(result.current.recent.recentItems[0])).toBe('es'));
+    const [whole, part] = result.current.recent.recentItems;
+    expect(itemData(whole)).toEqual(['new 11']);
+    expect(itemData(part)).toEqual(['new 12', 'old 13']);
+    expect(languageOf(part)).toBe('en');
+  });
+
+  it('a new user with nothing stored empties the list left by the one before', async () => {
+    const { result } = renderRecent();
+    await act(() => result.current.recent.storeRecentItem('video-1', 'video', {}));
+    platform.keyValueStore.data.clear();
+    await act(() => result.current.users.setUser(user('en')));
+    await waitFor(() => expect(result.current.recent.recentItems).toEqual([]));
   });
 
   it('a malformed answer refreshes nothing and says so', async () => {

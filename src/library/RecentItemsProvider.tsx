@@ -54,7 +54,8 @@ export function RecentItemsProvider({ children }: { children?: ReactNode }) {
 
   const getRecentItems = useCallback(async () => {
     const fresh = await getRecentItemsFunc();
-    if (fresh.length > 0) publish(() => fresh);
+    // An empty load empties the list too, so records gone from the store leave the screens.
+    publish(() => fresh);
     return fresh;
   }, [publish]);
 

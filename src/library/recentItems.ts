@@ -148,21 +148,26 @@ export function collectNodeIds(quizzes: readonly RecentItem[]): Array<string | n
 }
 
 /**
- * The quiz in `language`, its elements taking the fetched data at the first position of
- * their node id in the request. Responses, titles, index and the rest stay as they were.
+ * The quiz with its elements taking the fetched data at the first position of their node id
+ * in the request. It takes `language` only when every element got new data: a quiz left
+ * partly or wholly in its old texts keeps its language, so the next user change fetches it
+ * again. Responses, titles, index and the rest stay as they were.
  */
 export function refreshQuiz(record: RecentItem, language: string, requested: ReadonlyArray<string | number>, fetched: readonly unknown[] | null): RecentItem {
   const data = isRecord(record.data) ? record.data : {};
-  const items = Array.isArray(data.items)
-    ? data.items.map((element: unknown) => {
-        if (!fetched || !isQuizElement(element)) return element;
-        const at = requested.indexOf(element.item.nodeID as string | number);
-        const next = at === -1 ? undefined : fetched[at];
-        if (next === undefined || next === null) return element;
-        return { ...element, item: { ...element.item, data: next } };
-      })
-    : data.items;
-  return { ...record, data: { ...data, language, ...(items === undefined ? {} : { items }) } };
+  if (!fetched || !Array.isArray(data.items) || data.items.length === 0) return record;
+  let replaced = 0;
+  const items = data.items.map((element: unknown) => {
+    if (!isQuizElement(element)) return element;
+    const at = requested.indexOf(element.item.nodeID as string | number);
+    const next = at === -1 ? undefined : fetched[at];
+    if (next === undefined || next === null) return element;
+    replaced += 1;
+    return { ...element, item: { ...element.item, data: next } };
+  });
+  if (replaced === 0) return record;
+  const complete = replaced === data.items.length;
+  return { ...record, data: { ...data, ...(complete ? { language } : {}), items } };
 }
 
 export type RecentItemsSetter = (update: (current: RecentItem[]) => RecentItem[]) => void;
@@ -184,7 +189,8 @@ export async function updateQuizLanguages({
 }): Promise<void> {
   const loaded = await getRecentItemsFunc();
   if (!isCurrent()) return;
-  if (loaded.length > 0) setRecentItems(() => loaded);
+  // Published even when empty: another user's videos must not stay on Home and History.
+  setRecentItems(() => loaded);
 
   const language = targetLanguage(user);
   const stale = staleQuizzes(loaded, language);
@@ -194,7 +200,7 @@ export async function updateQuizLanguages({
   let fetched: unknown[] | null = null;
   if (requested.length > 0) {
     const answer = await getQuestions({ nodeIDs: requested });
-    // Offline the client answers with nothing: the quizzes still take the language, their texts stay.
+    // Offline the client answers with nothing: the quizzes keep their texts and their language.
     if (answer !== undefined) {
       fetched = answer;
       if (fetched === null) {
