@@ -35,3 +35,72 @@ export type { ProductDescription, StorePageDescription } from './professionCatal
 export { getNameFromTagSet } from './tagSets';
 export { getColors, schemes } from './palettes';
 export { markStartup } from './startupMark';
+
+export { capitalize } from './capitalize';
+export { isNullDate } from './isNullDate';
+export {
+  Obfuscation,
+  ObfuscationTypeEnum,
+  arrayDiff,
+  arrayIntersect,
+  arrayUtil,
+  canonical,
+  deobfuscate,
+  getAnalyticsRoles,
+  getCohortRoles,
+  ipRegexp,
+  obfuscate,
+  obfuscation,
+  promises,
+  sleep,
+  transpose,
+} from './utilities';
+export type { ObfuscationType } from './utilities';
+export type { PromiseFactory } from './promises';
+
+export { CLOUDFRONT_ASSET_URL, PROD_MEDIA_SERVER, S3_BUCKET_URL, assets } from './mediaServers';
+export { getBestThumb } from './getBestThumb';
+export type { ThumbnailRecord } from './getBestThumb';
+export { formatMinutesSeconds, formatSecondsToDuration } from './durations';
+export { addQueryParam, nameToLearnUrl } from './links';
+export { getStorePages } from './storePages';
+export type { StorePageEntry } from './storePages';
+export { AccountRoutes, COMPOSER_ROUTES, INFO_SIGN } from './routeTables';
+export { cmeInfo } from './cmeInfo';
+export type { CmeInfoSection } from './cmeInfo';
+
+export {
+  BlogCategories,
+  BlogStatus,
+  ComposerNotesDataType,
+  ComposerPageStatus,
+  DenyReason,
+  DocProcessingStatus,
+  DocRecsStatus,
+  EditablePropsType,
+  FeatureFlag,
+  FilterNameProps,
+  LTIStatus,
+  LearnNodeTags,
+  NavPosition,
+  PageVersion,
+  PageVersionMap,
+  PauseRedirect,
+  PlaylistType,
+  ProductComponent,
+  ResourceClickOriginType,
+  ResourceClickResourceTag,
+  SchemaTypeEnum,
+  SideViewType,
+  TagEnum,
+  TemplateStatus,
+  UserProduct,
+  UserSetting,
+  VideoType,
+  getLearnNodeTagName,
+  reviewBookEditions,
+} from './backOfficeEnums';
+export { EpisodeStatus, SimpleCastStore } from './podcasts';
+export { PlaylistFormatter } from './PlaylistFormatter';
+export type { OutlineNode, PlaylistFormatterOptions } from './PlaylistFormatter';
+export { XTMProjectType, formatProjectName, typeToProjectName, typeToProjectTemplateId, xtmLanguages } from './xtmProjects';
