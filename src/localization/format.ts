@@ -1,3 +1,5 @@
+import { capitalize } from '../shared-utils';
+
 /**
  * A number from a value the service sends as a number or as text (a video's duration, say).
  * Text is read as a leading decimal integer ("12.7" gives 12, "45 min" gives 45); anything
@@ -22,13 +24,7 @@ export function formatTime(seconds?: number | null): string {
   return Math.floor(hours) !== 0 ? `${twoDigits(hours)}:${tail}` : tail;
 }
 
-/** The text with its first character upper-cased, whatever the app's language. */
-export function capitalize(text: string): string {
-  const first = text.codePointAt(0);
-  if (first === undefined) return '';
-  const head = String.fromCodePoint(first);
-  return head.toUpperCase() + text.slice(head.length);
-}
+export { capitalize };
 
 /** A slug or phrase as a name: "first-aid kit" gives "First Aid Kit". */
 export function nameify(text: string): string {

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import type { LearnPage } from '../library';
 import type { UserRecord } from '../session';
 import { useUserContext } from '../session';
+import { DenyReason } from '../shared-utils';
 
-export const DenyReason = { loggedOut: 'loggedOut' } as const;
-export type DenyReason = (typeof DenyReason)[keyof typeof DenyReason];
+export { DenyReason };
 
 export type LearnAccess = {
   hasAccess: boolean;

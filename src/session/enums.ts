@@ -14,17 +14,7 @@ export const OnboardingType = {
 export type OnboardingType = (typeof OnboardingType)[keyof typeof OnboardingType];
 
 /** Product (study track) codes of a user profile; the values are what the service stores. */
-export const UserProduct = {
-  MD: 'MD',
-  DO: 'DO',
-  PA: 'PA',
-  RN: 'RN',
-  NP: 'NP',
-  PH: 'PH',
-  OH: 'OH',
-  'Pre-onboarding': 'Pre-onboarding',
-} as const;
-export type UserProduct = (typeof UserProduct)[keyof typeof UserProduct];
+export { UserProduct } from '../shared-utils';
 
 /** The kind of a node of the service's topic tree. */
 export const NavType = {

@@ -20,4 +20,4 @@ export async function checkCode(deps: VerificationDependencies, type: Verificati
   }
 }
 
-export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+export { sleep as wait } from '../shared-utils';
