@@ -8,5 +8,6 @@ export * from './quizItems';
 export * from './answerChange';
 export * from './flashcardText';
 export * from './questionSets';
+export * from './questionService';
 export { QUIZ_START_SCREEN, useQuiz } from './useQuiz';
 export type { UseQuiz } from './useQuiz';
