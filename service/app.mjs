@@ -4,6 +4,7 @@ import { md5, sampleAccounts } from './data.mjs';
 import { LIBRARY_DIR, STATIC_BASES } from './library.mjs';
 import { libraryRoutes } from './libraryRoutes.mjs';
 import { playlistRoutes } from './playlists.mjs';
+import { searchRoutes } from './search.mjs';
 import { decodePath, insideFolder, safeStat, sendFile } from './staticFiles.mjs';
 
 export const SESSION_COOKIE = 'tavrine_session';
@@ -331,6 +332,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
 
   /** @type {Record<string, Route>} */
   const getRoutes = {
+    ...searchRoutes().get,
     '__stand-in/requests': { handle: () => ({ body: { requests, received } }) },
     '__stand-in/outbox': { handle: () => ({ body: { outbox } }) },
   };
