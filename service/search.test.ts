@@ -69,7 +69,6 @@ describe('library search against the stand-in service', () => {
   it('keeps the saved package choice on the profile and hands it back with the user record', async () => {
     const chosen = getFilters(PACKAGES, { subProducts: ['Clinical Sciences'] });
     await expect(update({ searchFilter: { subProducts: selectedGroupNames(chosen) } })).resolves.toEqual({ success: true });
-    const { csrfToken: _token, ...again } = await signInDemoUser(Fido);
-    expect(again).toMatchObject({ profile: { searchFilter: { subProducts: ['Clinical Sciences'] }, product: 'MD' } });
+    expect(await signInDemoUser(Fido)).toMatchObject({ profile: { searchFilter: { subProducts: ['Clinical Sciences'] }, product: 'MD' } });
   });
 });
