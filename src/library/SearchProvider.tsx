@@ -1,34 +1,148 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { logError } from '../analytics/errorLogging';
+import { Localization, useIntl } from '../localization';
+import { Fido } from '../net/fido';
+import { useNetworkState } from '../net/useNetworkState';
+import { update, useUserContext, type UserRecord } from '../session';
+import { useModal } from '../ui';
+import { useToastMessage } from '../ui/toast';
+import { SearchFilterModal } from './components/SearchFilterModal';
+import {
+  buildSearchRequest,
+  checkFilterAvailable,
+  getFilters,
+  getInitialFilter,
+  selectedGroupNames,
+  withoutRecentSearch,
+  withRecentSearch,
+  type RecentSearch,
+  type SearchFilters,
+  type SearchHit,
+} from './search';
+import { SearchContext, type SearchContextValue } from './searchContext';
+import { createSearchRunner } from './searchRunner';
 
-// A stand-in that holds only the query; the library search (requests, filters, recent
-// searches) replaces it behind the same `useSearch`.
+export const filterSaveFailed = { id: 'searchFilterModal.saveError', defaultMessage: 'Your filter could not be saved. Try again.' } as const;
 
-export type SearchContextValue = {
-  query: string;
-  /** Replaces the query for every reader of the context. */
-  setQuery: (query: string) => void;
-  isFilterAvailable: boolean;
-  clearRecentSearches: () => void;
-};
+function isErrorAnswer(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && 'error' in answer && Boolean((answer as { error?: unknown }).error);
+}
 
-const outsideProvider: SearchContextValue = {
-  query: '',
-  setQuery: () => {},
-  isFilterAvailable: false,
-  clearRecentSearches: () => {},
-};
-
-const SearchContext = createContext<SearchContextValue>(outsideProvider);
-
+/** The library search of the whole run: query, delayed requests, recent searches and the package filter. */
 export function SearchProvider({ children }: { children?: ReactNode }) {
+  const intl = useIntl();
+  const toast = useToastMessage();
+  const { user } = useUserContext();
+  const { isConnected } = useNetworkState();
   const [query, setQuery] = useState('');
-  const value = useMemo<SearchContextValue>(
-    () => ({ query, setQuery, isFilterAvailable: false, clearRecentSearches: () => {} }),
-    [query],
+  const [searchResults, setSearchResults] = useState<SearchHit[]>([]);
+  const [searching, setSearching] = useState(false);
+  const [recentSearches, setRecentSearches] = useState<RecentSearch[]>([]);
+  const [searchFilters, setSearchFilters] = useState<SearchFilters>(() => getInitialFilter(user));
+  const [filterUser, setFilterUser] = useState<UserRecord | null>(user);
+  const modal = useModal();
+  const isFilterAvailable = checkFilterAvailable(user);
+
+  // A new user record brings its saved choice; a sign-out keeps the filter as it was.
+  if (user !== filterUser) {
+    setFilterUser(user);
+    if (user) setSearchFilters(getInitialFilter(user));
+  }
+
+  // Read when a change happens: connectivity alone starts nothing, and the request is fixed then.
+  const connected = useRef(isConnected);
+  useEffect(() => {
+    connected.current = isConnected;
+  }, [isConnected]);
+  const filterAvailable = useRef(isFilterAvailable);
+  useEffect(() => {
+    filterAvailable.current = isFilterAvailable;
+  }, [isFilterAvailable]);
+
+  const [runner] = useState(() =>
+    createSearchRunner({
+      get: (resource) => Fido.get(resource),
+      setResults: setSearchResults,
+      setSearching,
+      onError: (error) => void logError(error),
+    }),
   );
-  return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
+  useEffect(() => () => runner.dispose(), [runner]);
+
+  useEffect(() => {
+    const resource = buildSearchRequest({ query, filters: searchFilters, isFilterAvailable: filterAvailable.current, locale: Localization.locale });
+    runner.change({ query, resource, connected: connected.current });
+  }, [runner, query, searchFilters]);
+
+  const addRecentSearch = useCallback((entry: RecentSearch) => setRecentSearches((list) => withRecentSearch(list, entry)), []);
+  const removeRecentSearch = useCallback((name: string) => setRecentSearches((list) => withoutRecentSearch(list, name)), []);
+  const clearRecentSearches = useCallback(() => setRecentSearches([]), []);
+
+  const { show: openFilter, hide: closeFilter, isVisible: filterIsOpen } = modal;
+  const setFilters = useCallback(
+    async (model: SearchFilters) => {
+      setSearchFilters(model);
+      try {
+        const answer = await update({ searchFilter: { subProducts: selectedGroupNames(model) } });
+        // Refused, the choice still holds for this run; the filter stays open to try again.
+        if (isErrorAnswer(answer)) {
+          toast.show({ type: 'negative', text: intl.formatMessage(filterSaveFailed) });
+          return;
+        }
+        closeFilter();
+      } catch (error) {
+        void logError(error);
+        toast.show({ type: 'negative', text: intl.formatMessage(filterSaveFailed) });
+      }
+    },
+    [closeFilter, toast, intl],
+  );
+  const packages = user?.subProducts;
+  const clearFilter = useCallback(() => setFilters(getFilters(packages ?? [])), [setFilters, packages]);
+
+  const value = useMemo<SearchContextValue>(
+    () => ({
+      query,
+      setQuery,
+      searchResults,
+      setSearchResults,
+      searching,
+      recentSearches,
+      addRecentSearch,
+      removeRecentSearch,
+      clearRecentSearches,
+      isFilterAvailable,
+      filterIsOpen,
+      openFilter,
+      closeFilter,
+      setFilters,
+      clearFilter,
+      searchFilters,
+    }),
+    [
+      query,
+      searchResults,
+      searching,
+      recentSearches,
+      addRecentSearch,
+      removeRecentSearch,
+      clearRecentSearches,
+      isFilterAvailable,
+      filterIsOpen,
+      openFilter,
+      closeFilter,
+      setFilters,
+      clearFilter,
+      searchFilters,
+    ],
+  );
+  return (
+    <SearchContext.Provider value={value}>
+      <SearchFilterModal />
+      {children}
+    </SearchContext.Provider>
+  );
 }
 
-export function useSearch(): SearchContextValue {
-  return useContext(SearchContext);
-}
+export { useSearch } from './searchContext';
+export type { SearchContextValue } from './searchContext';

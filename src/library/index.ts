@@ -35,3 +35,8 @@ export type { UseNotes } from './hooks/useNotes';
 export { getNotesType, getResourcesNotesType, NOTES_ROUTES, navigateNotes } from './notesNavigation';
 export type { NotesNavigationContext, NotesOptions, NotesType } from './notesNavigation';
 export { documentGlyph, pictureGlyph } from './components/rowGlyphs';
+export { FilterButton } from './components/SearchFilterButton';
+export { FilterBox, FilterControl, SearchFilterModal } from './components/SearchFilterModal';
+export { RecentSearchRow, RecentSearches } from './components/RecentSearches';
+export { SearchResults } from './components/SearchResults';
+export * from './search';

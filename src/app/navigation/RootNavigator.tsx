@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSearch } from '../../library';
 import { commonStrings } from '../../localization';
-import { LibrarySearchBar } from '../../library';
+import { FilterButton, LibrarySearchBar } from '../../library';
 import { BOTTOM_TAB_SCREEN, QUIZ_NAVIGATOR, SETTINGS_SCREEN, VIDEO_SCREEN, type RootStackParamList } from '../../routes/routes';
 import { useHeaderOptionsOf } from '../shell';
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -42,7 +42,7 @@ export function RootNavigator() {
   const notes = titled({ headerTitle: commonStrings.notes });
   const developer = titled({ headerTitle: commonStrings.developer });
   const decisionMakingTree = titled({ headerTitle: commonStrings.decisionMakingTree });
-  const search = titled({ headerTitle: <LibrarySearchBar allowSearch />, headerRight: isFilterAvailable ? <FilterButtonStandIn /> : undefined });
+  const search = titled({ headerTitle: <LibrarySearchBar allowSearch />, headerRight: isFilterAvailable ? <FilterButton /> : undefined });
   const settings = titled({ headerTitle: commonStrings.settings });
   const quizSettings = titled({ headerTitle: commonStrings.quizSettings });
   const profile = titled({ headerTitle: commonStrings.profile });
@@ -77,9 +77,4 @@ export function RootNavigator() {
       <Stack.Screen name="PushNotificationSettingsScreen" component={PushNotificationSettingsScreen} options={{ ...pushSettings, ...shown }} />
     </Stack.Navigator>
   );
-}
-
-/** The search filter button comes with the library search. */
-function FilterButtonStandIn() {
-  return null;
 }
