@@ -1,4 +1,5 @@
 import { getNameFromTagSet } from '../shared-utils';
+import { isRecord } from '../net/serviceAnswer';
 import { isRecentQuiz, type LearnPage, type RecentItem } from '../library';
 import type { QuizId } from './quizTypes';
 
@@ -20,8 +21,6 @@ export type FlashcardSet = {
   progress?: SetProgress;
   [field: string]: unknown;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function learnSetQuizId(setName: string, learnNodeID: number | string): QuizId {
   return `learn-${setName}-${learnNodeID}`;
