@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { clipKey } from './library/clips.mjs';
+import { ANSWERS, answerPage } from './library/answers.mjs';
 import { findPage, findPageByName } from './library/pages.mjs';
+import { SUBJECTS } from './library/subjects.mjs';
 import {
   clipByKeyHash,
   clipByPlaylistHash,
@@ -55,6 +57,18 @@ function encodedTitle(value) {
   } catch {
     return undefined;
   }
+}
+
+/** The topics that list answer pages, by key. */
+const ANSWER_TOPICS = new Set(SUBJECTS.flatMap((subject) => subject.topics.filter((topic) => topic.variant === 'answerPage').map((topic) => topic.name)));
+const ANSWER_SLUG = /^[a-z0-9-]{1,64}$/;
+
+/**
+ * A topic node as the service sends it, with the answers variant and count on an answers topic.
+ * @param {Record<string, unknown>} node
+ */
+function withAnswers(node) {
+  return typeof node.name === 'string' && ANSWER_TOPICS.has(node.name) ? { ...node, variant: 'answerPage', count: ANSWERS.length } : node;
 }
 
 /** @param {unknown} value */
@@ -177,7 +191,15 @@ export function libraryRoutes({ languageOf, watchStatusOf = () => undefined }) {
         handle(ctx) {
           const view = viewOf(ctx);
           if (!view) return BAD_HOST();
-          return { body: subjectsAnswer(view, ctx.url.searchParams.get('includeNotes') === 'true') };
+          const answer = subjectsAnswer(view, ctx.url.searchParams.get('includeNotes') === 'true');
+          return {
+            body: {
+              topics: answer.topics.map((subject) => ({
+                ...subject,
+                contains: subject.contains.map((topic) => (topic ? withAnswers(topic) : topic)),
+              })),
+            },
+          };
         },
       },
     },
@@ -192,7 +214,7 @@ export function libraryRoutes({ languageOf, watchStatusOf = () => undefined }) {
           const view = viewOf(ctx);
           if (!view) return BAD_HOST();
           const answer = topicAnswer(id, nav, view);
-          return answer ? { body: answer } : failure('No such topic.', 404);
+          return answer ? { body: { topic: withAnswers(answer.topic) } } : failure('No such topic.', 404);
         },
       },
     },
@@ -209,6 +231,18 @@ export function libraryRoutes({ languageOf, watchStatusOf = () => undefined }) {
           const data = composedNotes(page, view);
           // A page without composed notes answers without `data`, which the app takes as none.
           return { body: data ? { data } : {} };
+        },
+      },
+    },
+    { pattern: /^api\/answers$/, route: { auth: true, handle: () => ({ body: ANSWERS }) } },
+    {
+      // The website's pages: a browser frame asks for them with its cookie, not as the app does.
+      pattern: /^answers\/([^/]+)$/,
+      route: {
+        handle(ctx) {
+          const slug = decodePath(ctx.params?.[0] ?? '');
+          const page = slug !== undefined && ANSWER_SLUG.test(slug) ? answerPage(slug) : undefined;
+          return page ? { body: null, raw: page, type: 'text/html; charset=utf-8' } : failure('No such answer.', 404);
         },
       },
     },

@@ -5,9 +5,17 @@
  * navigation kinds; a branch whose first child is a row holds the rows of one section.
  * @typedef {{ video: number } | { notes: number } | TopicBranch} TopicEntry
  * @typedef {{ name: string, en: string, es: string, type: 'level' | 'page' | 'tile' | 'redirect',
- *   label?: string, contains?: TopicEntry[] }} TopicBranch
+ *   label?: string, variant?: 'answerPage', contains?: TopicEntry[] }} TopicBranch
  * @typedef {{ name: string, en: string, es: string, groupName: string, topics: TopicBranch[] }} Subject
  */
+
+/** The videos the review topic goes over, again and again. */
+const REVIEW_VIDEOS = [31121369, 31121412, 34560218, 34560244, 42007313, 42007390, 45230118, 45230160, 38912005, 38912077];
+/** Rows of one review section; sections differ by `shift`, so a video never sits at the same place in two. */
+export const REVIEW_SECTION_ROWS = 25;
+/** @param {number} shift @returns {TopicEntry[]} */
+const reviewRows = (shift) =>
+  Array.from({ length: REVIEW_SECTION_ROWS }, (_, at) => ({ video: REVIEW_VIDEOS[(at + shift) % REVIEW_VIDEOS.length] ?? REVIEW_VIDEOS[0] }));
 
 /** @type {readonly Subject[]} */
 export const SUBJECTS = Object.freeze([
@@ -43,6 +51,7 @@ export const SUBJECTS = Object.freeze([
           },
         ],
       },
+      { name: 'cardio-answers', en: 'Cardiology Answers', es: 'Respuestas de cardiología', type: 'level', variant: 'answerPage' },
       { name: 'cardio-about', en: 'About this subject ⓘ', es: 'Acerca de esta materia ⓘ', type: 'tile' },
     ],
   },
@@ -105,6 +114,25 @@ export const SUBJECTS = Object.freeze([
           { name: 'hand-hygiene', en: 'Hand Hygiene', es: 'Higiene de manos', type: 'level', contains: [{ video: 60010001 }, { notes: 60010001 }] },
           { name: 'sepsis', en: 'Sepsis', es: 'Sepsis', type: 'level', contains: [{ video: 60010002 }, { notes: 60010002 }] },
           { name: 'charting', en: 'Charting', es: 'Registros', type: 'level', contains: [{ notes: 60010003 }] },
+        ],
+      },
+    ],
+  },
+  {
+    // Last, so that the videos it goes over again keep their own subject, topic and up-next.
+    name: 'board-review',
+    en: 'Board Review',
+    es: 'Repaso para el examen',
+    groupName: 'Clinical Sciences',
+    topics: [
+      {
+        name: 'cardio-review',
+        en: 'Cardiology Review',
+        es: 'Repaso de cardiología',
+        type: 'level',
+        contains: [
+          { name: 'review-core', en: 'Core Concepts', es: 'Conceptos básicos', type: 'level', contains: reviewRows(0) },
+          { name: 'review-cases', en: 'Cases', es: 'Casos', type: 'level', contains: reviewRows(1) },
         ],
       },
     ],

@@ -40,3 +40,30 @@ export { FilterBox, FilterControl, SearchFilterModal } from './components/Search
 export { RecentSearchRow, RecentSearches } from './components/RecentSearches';
 export { SearchResults } from './components/SearchResults';
 export * from './search';
+export {
+  ANSWER_PAGE_VARIANT,
+  countVideos,
+  fetchSubjects,
+  formatName,
+  INFO_SIGN,
+  NavType,
+  parseLibrarySubject,
+  SUBJECTS_QUERY_KEY,
+  toLibrarySections,
+} from './librarySubjects';
+export type { LibrarySection, LibrarySubject } from './librarySubjects';
+export { createPagination, fetchTopic, getTopicsForSubject, PAGE_SIZE, renderTopicTree, useTopics } from './topicPages';
+export type { TopicListItem, TopicPage, TopicSection } from './topicPages';
+export { answerHitAddress, answerPageAddress, fetchAnswers, isServicePage, rowsPerPage } from './answers';
+export type { AnswerEntry } from './answers';
+export { AnswerModal } from './components/AnswerModal';
+export type { AnswerModalProps } from './components/AnswerModal';
+export { AnswerTopics } from './components/AnswerTopics';
+export type { AnswerTopicsProps } from './components/AnswerTopics';
+export { WebViewModal } from './components/WebViewModal';
+export type { WebViewModalProps } from './components/WebViewModal';
+export { FromHeader } from './components/FromHeader';
+export { HeaderSection } from './components/HeaderSection';
+export { FooterButton, FooterPagination } from './components/FooterPagination';
+export { GroupNameBlock } from './components/GroupNameBlock';
+export { TopicRow } from './components/TopicRow';

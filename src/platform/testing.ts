@@ -44,6 +44,8 @@ import { createMemoryStatusBar, type MemoryStatusBar } from './statusBar/memory'
 import { createMemorySplashScreen, type MemorySplashScreen } from './splashScreen/memory';
 import { createMemoryOutsideServices, type MemoryOutsideServices } from './outsideServices/memory';
 import { createMemoryNetworkMonitor, type MemoryNetworkMonitor } from './network/memory';
+import { webViewSeam } from './webView';
+import { createMemoryWebView, type MemoryWebView } from './webView/memory';
 
 export { jsonResponse, type HttpTransport } from './http/memory';
 
@@ -71,6 +73,7 @@ export type MemoryPlatform = {
   appLanguage: MemoryAppLanguage;
   secureStore: MemorySecureStore;
   alert: MemorySystemAlerts;
+  webView: MemoryWebView;
 };
 
 let platform: MemoryPlatform | undefined;
@@ -103,6 +106,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     appLanguage: createMemoryAppLanguage(),
     secureStore: createMemorySecureStore(),
     alert: createMemorySystemAlerts(),
+    webView: createMemoryWebView(),
   };
   keyValueStoreSeam.install(next.keyValueStore);
   networkSeam.install(next.network);
@@ -127,6 +131,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   appLanguageSeam.install(next.appLanguage);
   secureStoreSeam.install(next.secureStore);
   alertSeam.install(next.alert);
+  webViewSeam.install(next.webView);
   platform = next;
   return next;
 }

@@ -45,6 +45,8 @@ import { createWebSplashScreen } from './splashScreen/web';
 import { createWebOutsideServices } from './outsideServices/web';
 import { createWebNetworkMonitor } from './network/web';
 import { afterFirstScreen, registerServiceWorker } from './serviceWorker/web';
+import { webViewSeam } from './webView';
+import { createWebWebView } from './webView/web';
 
 /** Puts the browser's side of every facility in place; the entry calls it before anything else loads. */
 export function installWebPlatform(): void {
@@ -79,6 +81,7 @@ export function installWebPlatform(): void {
   appLanguageSeam.install(createWebAppLanguage());
   secureStoreSeam.install(createWebSecureStore());
   alertSeam.install(createWebSystemAlerts());
+  webViewSeam.install(createWebWebView());
   // Keeps the built app on the device for starts without a connection; nothing waits for it, and
   // it waits for the first screen.
   void registerServiceWorker({ pageLoaded: () => afterFirstScreen(splash.hidden) });

@@ -27,6 +27,12 @@ export type TopicsStackParamList = {
 
 export type SavedStackParamList = {
   SavedScreen: undefined;
+  PlaylistsScreen: undefined;
+  DownloadsScreen: undefined;
+  PlaylistScreen: { url: string; title: string; fromHome?: boolean };
+  SavedQuestionsScreen: undefined;
+  SavedFlashcardsScreen: undefined;
+  SavedNotesScreen: undefined;
 };
 
 export type BottomTabParamList = {

@@ -1,11 +1,21 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { SafeArea } from './SafeArea';
 import { BOTTOM_TAB_SCREEN, VIDEO_SCREEN, type RootStackParamList } from '../routes/routes';
 import { BottomTabNavigator } from '../app/navigation/BottomTabNavigator';
-import { AnswersScreen, HomeScreen, LibraryScreen, LibraryVideosScreen, SavedScreen } from '../app/navigation/screens';
+import {
+  AnswersScreen,
+  DownloadsScreen,
+  HomeScreen,
+  LibraryScreen,
+  LibraryVideosScreen,
+  PlaylistScreen,
+  PlaylistsScreen,
+  SavedScreen,
+} from '../app/navigation/screens';
 import { StandInScreen } from '../ui';
 
 const RootStack = createStackNavigator<RootStackParamList>();
@@ -14,9 +24,17 @@ function VideoStandIn() {
   return <StandInScreen description={{ id: 'standIn.homeScreen', defaultMessage: 'The home dashboard will be here.' }} />;
 }
 
+function SearchStandIn() {
+  return <StandInScreen description={{ id: 'standIn.homeScreen', defaultMessage: 'The home dashboard will be here.' }} />;
+}
+
 /** Loads the tabs' screen modules, so the tabs draw at once as they do after the app's prefetch. */
 export async function loadTabScreens(): Promise<void> {
-  await Promise.all([HomeScreen, LibraryScreen, LibraryVideosScreen, AnswersScreen, SavedScreen].map((screen) => screen.preload()));
+  await Promise.all(
+    [HomeScreen, LibraryScreen, LibraryVideosScreen, AnswersScreen, SavedScreen, PlaylistScreen, PlaylistsScreen, DownloadsScreen].map((screen) =>
+      screen.preload(),
+    ),
+  );
 }
 
 /**
@@ -28,15 +46,20 @@ export function mountTabs({
   videoScreen = VideoStandIn,
 }: { initialRouteName?: keyof RootStackParamList; videoScreen?: ComponentType } = {}) {
   const ref = createNavigationContainerRef<RootStackParamList>();
+  // No retries, so a failed request in a test shows its outcome at once.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const utils = render(
-    <SafeArea>
-      <NavigationContainer ref={ref}>
-        <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name={BOTTOM_TAB_SCREEN} component={BottomTabNavigator} />
-          <RootStack.Screen name={VIDEO_SCREEN} component={videoScreen} initialParams={{ id: 7 }} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </SafeArea>,
+    <QueryClientProvider client={queryClient}>
+      <SafeArea>
+        <NavigationContainer ref={ref}>
+          <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+            <RootStack.Screen name={BOTTOM_TAB_SCREEN} component={BottomTabNavigator} />
+            <RootStack.Screen name={VIDEO_SCREEN} component={videoScreen} initialParams={{ id: 7 }} />
+            <RootStack.Screen name="SearchScreen" component={SearchStandIn} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </SafeArea>
+    </QueryClientProvider>,
   );
   return { ref, ...utils };
 }

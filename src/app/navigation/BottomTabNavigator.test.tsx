@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
+  ANSWERS_SCREEN,
   BOTTOM_TAB_HOME_SCREEN,
   BOTTOM_TAB_SCREEN,
   HOME_SCREEN,
@@ -29,11 +30,16 @@ function tabsState(ref: Ref) {
 }
 const tabRoute = (ref: Ref, name: string) => tabsState(ref).routes.find((route) => route.name === name);
 
-function openTopic(ref: Ref) {
+const SUBJECT = { id: 'heart-failure', name: 'Heart Failure', nav: 'cardiovascular', navDisplayName: 'Cardiovascular', groupName: 'Clinical Sciences', count: 3, icon: '' };
+
+function openTopic(ref: Ref, screenName: typeof LIBRARY_VIDEOS_SCREEN | typeof ANSWERS_SCREEN = LIBRARY_VIDEOS_SCREEN) {
   press('Topics');
-  act(() => void fireEvent.click(screen.getByTestId('stand-in-open-topic')));
-  expect(ref.getCurrentRoute()?.name).toBe(LIBRARY_VIDEOS_SCREEN);
+  act(() => ref.navigate(BOTTOM_TAB_SCREEN, { screen: TOPICS_SCREEN, params: { screen: screenName, params: { subject: SUBJECT } } }));
+  expect(ref.getCurrentRoute()?.name).toBe(screenName);
 }
+
+const openSaved = (ref: Ref, screenName: string) =>
+  act(() => ref.navigate(BOTTOM_TAB_SCREEN, { screen: SAVED_SCREEN, params: { screen: screenName } as never }));
 
 // The app prefetches them before a tab is opened; here they are loaded up front.
 beforeAll(loadTabScreens);
@@ -55,24 +61,78 @@ describe('BottomTabNavigator', () => {
     expect(screen.queryByTestId(HEADER_TEXT_TEST_ID)).toBeNull();
   });
 
-  it('switches tabs from the bar; Topics shows Library under its header', () => {
+  it('switches tabs from the bar; Topics shows Library under the search bar, with the logo and the avatar', () => {
     const { ref } = mountTabs();
     press('Topics');
     expect(selectedTab()).toEqual(['Topics']);
     expect(ref.getCurrentRoute()?.name).toBe(LIBRARY_SCREEN);
-    expect(screen.getByTestId(HEADER_TEXT_TEST_ID).textContent).toBe('Topics');
+    const title = screen.getByTestId(HEADER_TEXT_TEST_ID);
+    expect(within(title).getByTestId('search-bar')).toBeTruthy();
+    expect(screen.getByTestId('library-header-logo')).toBeTruthy();
+    expect(screen.getAllByTestId('avatar-wrapper').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('navigate-back-button')).toBeNull();
     press('Saved');
     expect(ref.getCurrentRoute()?.name).toBe('SavedScreen');
     expect(selectedTab()).toEqual(['Saved']);
+  });
+
+  it.each([LIBRARY_VIDEOS_SCREEN, ANSWERS_SCREEN] as const)('%s shows the back button where Library has the logo, under the same search bar and avatar', (name) => {
+    const { ref } = mountTabs();
+    openTopic(ref, name);
+    const shown = (testID: string) => screen.queryAllByTestId(testID).filter((node) => node.closest('[aria-hidden="true"]') === null);
+    expect(shown('navigate-back-button')).toHaveLength(1);
+    expect(shown('library-header-logo')).toHaveLength(0);
+    expect(shown(HEADER_TEXT_TEST_ID).some((node) => within(node).queryByTestId('search-bar'))).toBe(true);
+    expect(shown('avatar-wrapper').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the library search bar', 'Topics', 'searchbar-button'],
+    ['the magnifier of the Saved hub', 'Saved', 'saved-header-search-icon'],
+  ])('%s opens the search screen with no query', (_what, tab, testID) => {
+    const { ref } = mountTabs();
+    press(tab);
+    act(() => void fireEvent.click(screen.getByTestId(testID)));
+    expect(ref.getCurrentRoute()?.name).toBe('SearchScreen');
+    expect(ref.getCurrentRoute()?.params).toEqual({});
   });
 
   it('follows tab changes made elsewhere', () => {
     const { ref } = mountTabs();
     act(() => ref.navigate(BOTTOM_TAB_SCREEN, { screen: SAVED_SCREEN }));
     expect(selectedTab()).toEqual(['Saved']);
-    act(() => ref.navigate(BOTTOM_TAB_SCREEN, { screen: TOPICS_SCREEN, params: { screen: LIBRARY_VIDEOS_SCREEN, params: { subject: { name: 'Cardiology' } } } }));
+    act(() => ref.navigate(BOTTOM_TAB_SCREEN, { screen: TOPICS_SCREEN, params: { screen: LIBRARY_VIDEOS_SCREEN, params: { subject: SUBJECT } } }));
     expect(selectedTab()).toEqual(['Topics']);
-    expect(within(standIn(LIBRARY_VIDEOS_SCREEN)!).getByTestId('stand-in-params').textContent).toContain('"name":"Cardiology"');
+    expect(ref.getCurrentRoute()?.name).toBe(LIBRARY_VIDEOS_SCREEN);
+    expect(screen.getByText('Heart Failure')).toBeTruthy();
+  });
+
+  it.each([
+    ['PlaylistsScreen', 'Playlists'],
+    ['DownloadsScreen', 'Downloads'],
+    ['PlaylistScreen', 'Playlist'],
+    ['SavedQuestionsScreen', 'Questions'],
+    ['SavedFlashcardsScreen', 'Flashcards'],
+    ['SavedNotesScreen', 'Notes'],
+  ])('the Saved screen %s is titled %s, with the back button and no avatar', (name, title) => {
+    const { ref } = mountTabs();
+    press('Saved');
+    openSaved(ref, name);
+    expect(ref.getCurrentRoute()?.name).toBe(name);
+    const visible = (testID: string) => screen.queryAllByTestId(testID).filter((node) => node.closest('[aria-hidden="true"]') === null);
+    expect(visible(HEADER_TEXT_TEST_ID).map((node) => node.textContent)).toContain(title);
+    expect(visible('navigate-back-button')).toHaveLength(1);
+  });
+
+  it('leaving Saved with a playlist open and coming back shows the Saved hub', () => {
+    const { ref } = mountTabs();
+    press('Saved');
+    act(() => void fireEvent.click(screen.getByTestId('stand-in-open-playlist')));
+    expect(ref.getCurrentRoute()?.name).toBe('PlaylistScreen');
+    press('Topics');
+    press('Saved');
+    expect(ref.getCurrentRoute()?.name).toBe('SavedScreen');
+    expect(tabRoute(ref, SAVED_SCREEN)?.state?.routes).toHaveLength(1);
   });
 
   it('keeps the Topics stack while another tab is shown', () => {
@@ -100,7 +160,8 @@ describe('BottomTabNavigator', () => {
   it('goes back from a deeper Topics screen with the header chevron', () => {
     const { ref } = mountTabs();
     openTopic(ref);
-    act(() => void fireEvent.click(screen.getByTestId('navigate-back-button')));
+    const back = screen.getAllByTestId('navigate-back-button').find((node) => node.closest('[aria-hidden="true"]') === null);
+    act(() => void fireEvent.click(back!));
     expect(ref.getCurrentRoute()?.name).toBe(LIBRARY_SCREEN);
   });
 

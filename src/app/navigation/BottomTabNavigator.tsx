@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigat
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { commonStrings } from '../../localization';
-import { AvatarWrapper } from '../../library';
+import { capitalize } from '../../localization/format';
 import { Icon } from '../../ui';
 import {
   ANSWERS_SCREEN,
@@ -17,9 +17,22 @@ import {
   type SavedStackParamList,
   type TopicsStackParamList,
 } from '../../routes/routes';
-import { TAB_BAR_HEIGHT, TabBar, tabs, useHeaderOptions } from '../shell';
+import { TAB_BAR_HEIGHT, TabBar, tabs, useHeaderOptions, useHeaderOptionsOf } from '../shell';
+import { AvatarRightComponent, LibraryHeaderLogo, LibraryHeaderSearch, SavedHeaderSearch } from '../shell/libraryHeader';
 import { createPlainStackNavigator } from './plainStack';
-import { AnswersScreen, HomeScreen, LibraryScreen, LibraryVideosScreen, SavedScreen } from './screens';
+import {
+  AnswersScreen,
+  DownloadsScreen,
+  HomeScreen,
+  LibraryScreen,
+  LibraryVideosScreen,
+  PlaylistScreen,
+  PlaylistsScreen,
+  SavedFlashcardsScreen,
+  SavedNotesScreen,
+  SavedQuestionsScreen,
+  SavedScreen,
+} from './screens';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 // One screen, so no animated stack.
@@ -37,7 +50,12 @@ export function HomeNavigator() {
 }
 
 export function LibraryNavigator() {
-  const headerOptions = useHeaderOptions({ headerTitle: commonStrings.topics, headerRight: <AvatarWrapper /> });
+  // One set of options for the three screens; the deeper ones show the back button on the left.
+  const headerOptions = useHeaderOptions({
+    headerTitle: <LibraryHeaderSearch />,
+    headerRight: <AvatarRightComponent />,
+    headerLeft: <LibraryHeaderLogo />,
+  });
   return (
     <TopicsStack.Navigator screenOptions={headerOptions}>
       <TopicsStack.Screen name={LIBRARY_SCREEN} component={LibraryScreen} />
@@ -47,11 +65,28 @@ export function LibraryNavigator() {
   );
 }
 
+/** The deeper Saved screens: a title and the back button. */
+const SAVED_SCREENS = [
+  { name: 'PlaylistsScreen', component: PlaylistsScreen, title: () => capitalize(commonStrings.playlists) },
+  { name: 'DownloadsScreen', component: DownloadsScreen, title: () => capitalize(commonStrings.downloads) },
+  { name: 'PlaylistScreen', component: PlaylistScreen, title: () => capitalize(commonStrings.playlist) },
+  { name: 'SavedQuestionsScreen', component: SavedQuestionsScreen, title: () => capitalize(commonStrings.questions) },
+  { name: 'SavedFlashcardsScreen', component: SavedFlashcardsScreen, title: () => capitalize(commonStrings.flashcards) },
+  { name: 'SavedNotesScreen', component: SavedNotesScreen, title: () => commonStrings.notes },
+] as const;
+
 export function SavedNavigator() {
-  const headerOptions = useHeaderOptions({ headerTitle: commonStrings.saved, headerRight: <AvatarWrapper /> });
+  const headerOf = useHeaderOptionsOf();
   return (
-    <SavedStack.Navigator screenOptions={headerOptions}>
-      <SavedStack.Screen name="SavedScreen" component={SavedScreen} />
+    <SavedStack.Navigator>
+      <SavedStack.Screen
+        name="SavedScreen"
+        component={SavedScreen}
+        options={headerOf({ headerTitle: commonStrings.saved, headerLeft: <SavedHeaderSearch />, headerRight: <AvatarRightComponent /> })}
+      />
+      {SAVED_SCREENS.map(({ name, component, title }) => (
+        <SavedStack.Screen key={name} name={name} component={component} options={headerOf({ headerTitle: title() })} />
+      ))}
     </SavedStack.Navigator>
   );
 }

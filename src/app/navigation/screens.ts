@@ -14,6 +14,13 @@ export const AnswersScreen = lazyScreen(() => import('../../library/screens/Answ
 export const SearchScreen = lazyScreen(() => import('../../library/screens/SearchScreen'), 'SearchScreen');
 export const HistoryScreen = lazyScreen(() => import('../../library/screens/HistoryScreen'), 'HistoryScreen');
 export const SavedScreen = lazyScreen(() => import('../../downloads/screens/SavedScreen'), 'SavedScreen');
+const savedStandIns = () => import('../../downloads/screens/SavedStandIns');
+export const PlaylistsScreen = lazyScreen(savedStandIns, 'PlaylistsScreen');
+export const DownloadsScreen = lazyScreen(savedStandIns, 'DownloadsScreen');
+export const PlaylistScreen = lazyScreen(savedStandIns, 'PlaylistScreen');
+export const SavedQuestionsScreen = lazyScreen(savedStandIns, 'SavedQuestionsScreen');
+export const SavedFlashcardsScreen = lazyScreen(savedStandIns, 'SavedFlashcardsScreen');
+export const SavedNotesScreen = lazyScreen(savedStandIns, 'SavedNotesScreen');
 
 export const VideoScreen = lazyScreen(() => import('../../player/screens/VideoScreen'), 'VideoScreen');
 export const NotesScreen = lazyScreen(() => import('../../player/screens/NotesScreen'), 'NotesScreen');
@@ -59,6 +66,12 @@ export const ALL_SCREENS: readonly Preloadable[] = [
   ChangePasswordScreen,
   OnboardingNavigator,
   AnswersScreen,
+  PlaylistScreen,
+  PlaylistsScreen,
+  DownloadsScreen,
+  SavedQuestionsScreen,
+  SavedFlashcardsScreen,
+  SavedNotesScreen,
   HistoryScreen,
   QuizNavigator,
   QuizSettingsScreen,
