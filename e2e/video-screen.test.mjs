@@ -1,0 +1,235 @@
+/* global document, window */
+// The video screen of the app: opened by a link and from a related row, played, its information
+// sheet and feedback form, Watch Later, a turn of the device, the offline notice, a download
+// played offline, and the error with Reload for a bad id or a failing page.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { expectNoSeriousViolations, drawnScheme } from './axe.mjs';
+import { startApp } from './browser.mjs';
+import { collectErrors, signIn } from './helpers.mjs';
+
+const artifacts = fileURLToPath(new URL('./artifacts/', import.meta.url));
+const HEART_FAILURE = 31121369;
+const WAIT = { timeout: 20000 };
+const PORTRAIT = { width: 412, height: 892 };
+
+/** @type {Awaited<ReturnType<typeof startApp>>} */
+let app;
+/** @type {string[]} */
+let errors;
+
+before(async () => {
+  app = await startApp();
+  errors = collectErrors(app.page);
+  await signIn(app.page, app.origin);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+/** Runs one step of the journey on the shared signed-in page; keeps a screenshot when it fails. */
+async function step(name, body) {
+  try {
+    await body(app);
+  } catch (error) {
+    mkdirSync(artifacts, { recursive: true });
+    await app.page.screenshot({ path: `${artifacts}video-screen-${name}-failed.png` }).catch(() => {});
+    throw error;
+  }
+}
+
+async function shot(page, name) {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: `${artifacts}video-screen-${name}.png` });
+}
+
+/** Photographs and checks the screen in the light scheme and then the dark one. */
+async function inBothSchemes(page, name, testId) {
+  for (const scheme of ['light', 'dark']) {
+    await page.emulateMedia({ colorScheme: scheme });
+    // The app follows the system's scheme on its next render.
+    const deadline = Date.now() + 5000;
+    while ((await drawnScheme(page, testId)) !== scheme && Date.now() < deadline) await page.waitForTimeout(100);
+    assert.equal(await drawnScheme(page, testId), scheme);
+    await shot(page, `${name}-${scheme}`);
+    await expectNoSeriousViolations(page, `${name} (${scheme})`);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+async function openByLink(page, origin, id) {
+  await page.goto(`${origin}/learn/${id}`);
+  await page.getByTestId('video-screen-container').waitFor(WAIT);
+}
+
+
+/** Plays the video until its position passes `seconds`: it may start by itself, else its key starts it. */
+async function playPast(page, seconds) {
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2, null, WAIT);
+  if (await page.evaluate(() => document.querySelector('video')?.paused)) {
+    await page.getByTestId('media-player').focus();
+    await page.keyboard.press('k');
+  }
+  await page.waitForFunction((at) => (document.querySelector('video')?.currentTime ?? 0) > at, seconds, WAIT);
+}
+
+test('a link opens the video, which plays under its title', async () => {
+  await step('link', async ({ page, origin }) => {
+    await openByLink(page, origin, HEART_FAILURE);
+    await page.getByTestId('learn-page-title').waitFor(WAIT);
+    assert.equal(await page.getByTestId('learn-page-title').innerText(), 'Heart Failure: Pathophysiology and Management');
+    await playPast(page, 1);
+    // The related rows and the stand-ins' notices sit under the player.
+    await page.getByTestId('related-videos-list').first().waitFor(WAIT);
+    await inBothSchemes(page, 'video', 'video-screen-container');
+  });
+});
+
+test('the information sheet shows views, credits, the last update and the citation', async () => {
+  await step('info', async ({ page }) => {
+    await page.getByTestId('video-info-circle-button').click();
+    await page.getByTestId('video-info-citation').waitFor(WAIT);
+    assert.equal(await page.getByTestId('video-info-views').innerText(), '18,432');
+    assert.equal(await page.getByTestId('video-info-last-updated').innerText(), '08-19-2026');
+    assert.match(await page.getByTestId('video-info-credits').innerText(), /Author\s+Marta Quiroga, MD\s+Reviewer\s+Idris Okafor, RN/);
+    const citation = await page.getByTestId('video-info-citation').innerText();
+    assert.match(citation, /^Tavrine: Heart Failure: Pathophysiology and Management\. \(\d{4}, \d{1,2}\/\d{1,2}\)\. Retrieved from \(https:\/\/[^/]+\/learn\/Heart_Failure%3A_Pathophysiology_and_Management\)\.$/);
+    await inBothSchemes(page, 'info-sheet', 'video-info-modal-body');
+  });
+});
+
+test('a report from the sheet reaches the service through the feedback form', async () => {
+  await step('feedback', async ({ page, service }) => {
+    await page.getByTestId('report-video-error-button').click();
+    // The form opens once the information sheet is gone.
+    await page.getByTestId('transparent-button-send').waitFor(WAIT);
+    await page.getByTestId('video-info-citation').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByPlaceholder('00:00').fill('01:02');
+    await page.getByPlaceholder('Detailed description of the issue...').fill('The label is wrong');
+    await inBothSchemes(page, 'feedback-form', 'transparent-button-send');
+    const before = service.received.feedback.length;
+    await page.getByTestId('transparent-button-send').click();
+    await page.getByText('Thanks for the feedback!').waitFor(WAIT);
+    const sent = service.received.feedback.slice(before);
+    assert.deepEqual(
+      sent.map((entry) => entry.feedback),
+      [`Concept Feedback Heart Failure: Pathophysiology and Management (${HEART_FAILURE}) at 01:02: The label is wrong`],
+    );
+    await page.getByTestId('transparent-button-send').waitFor({ state: 'detached', timeout: 5000 });
+  });
+});
+
+test('Save puts the video on Watch Later and takes it off again', async () => {
+  await step('watch-later', async ({ page }) => {
+    const watchLater = async (toast) => {
+      const answer = page.waitForResponse((response) => response.url().includes('getUserPlaylists'), WAIT);
+      await page.getByTestId('video-control-button-save').click();
+      await page.getByText(toast).first().waitFor(WAIT);
+      const { playlists } = await (await answer).json();
+      return playlists.find((list) => list.special === 1).list.map((entry) => entry.data.nodeID);
+    };
+    assert.ok((await watchLater('Saved video to "Watch Later"')).includes(HEART_FAILURE));
+    await page.getByTestId('video-control-button-save').getByText('Saved').waitFor(WAIT);
+    assert.ok(!(await watchLater('Removed video from "Watch Later"')).includes(HEART_FAILURE));
+    await page.getByTestId('video-control-button-save').getByText('Save', { exact: true }).waitFor(WAIT);
+  });
+});
+
+test('turned to landscape only the player shows, on black; turned back the page returns', async () => {
+  await step('rotate', async ({ page }) => {
+    await page.setViewportSize({ width: PORTRAIT.height, height: PORTRAIT.width });
+    await page.getByTestId('learn-page-title').waitFor({ state: 'detached', timeout: 5000 });
+    const background = await page.getByTestId('video-screen-container').evaluate((node) => window.getComputedStyle(node).backgroundColor);
+    assert.equal(background, 'rgb(0, 0, 0)');
+    await page.getByTestId('media-player').waitFor(WAIT);
+    await shot(page, 'landscape');
+    await expectNoSeriousViolations(page, 'video screen in landscape');
+    await page.setViewportSize(PORTRAIT);
+    await page.getByTestId('learn-page-title').waitFor(WAIT);
+  });
+});
+
+test('a related row opens its video in the same screen', async () => {
+  await step('related', async ({ page }) => {
+    const row = page.getByTestId('related-videos-list').getByTestId(/^related-row-/).first();
+    const name = await row.getByTestId('rowpress').innerText();
+    await row.getByTestId('rowpress').click();
+    await page.waitForURL((url) => /\/learn\/\d+$/.test(url.pathname) && !url.pathname.endsWith(`/${HEART_FAILURE}`), WAIT);
+    await page.waitForFunction((first) => {
+      const title = document.querySelector('[data-testid="learn-page-title"]')?.textContent ?? '';
+      return title !== '' && first.includes(title);
+    }, name, WAIT);
+    await playPast(page, 0.5);
+    await expectNoSeriousViolations(page, 'video opened from a related row');
+  });
+});
+
+test('offline, the notice replaces the page under the player', async () => {
+  await step('offline', async ({ page, context }) => {
+    await context.setOffline(true);
+    await page.getByText("See related videos and other content when you're back online!").waitFor(WAIT);
+    assert.equal(await page.getByTestId('learn-page-title').count(), 0);
+    await page.getByTestId('media-player').waitFor(WAIT);
+    await inBothSchemes(page, 'offline', 'video-screen-container');
+    await context.setOffline(false);
+    await page.getByTestId('learn-page-title').waitFor(WAIT);
+  });
+});
+
+test('a video downloaded from a related row plays from the device while offline', async () => {
+  await step('download', async ({ page, origin, context }) => {
+    await openByLink(page, origin, HEART_FAILURE);
+    const row = page.getByTestId('related-videos-list').getByTestId(/^related-row-/).first();
+    await row.waitFor(WAIT);
+    const button = row.getByTestId('item-download-button');
+    await button.click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid^="related-row-"] [data-testid="item-download-button"]')?.getAttribute('aria-label') === 'Downloaded',
+      null,
+      { timeout: 60000 },
+    );
+    await row.getByTestId('rowpress').click();
+    await page.waitForURL((url) => /\/learn\/\d+$/.test(url.pathname) && !url.pathname.endsWith(`/${HEART_FAILURE}`), WAIT);
+    const copyPath = new URL(page.url()).pathname;
+
+    await context.setOffline(true);
+    await page.goto(`${origin}${copyPath}`);
+    await page.getByTestId('video-screen-container').waitFor(WAIT);
+    await page.getByText("See related videos and other content when you're back online!").waitFor(WAIT);
+    await playPast(page, 1);
+    const source = await page.evaluate(() => document.querySelector('video')?.currentSrc ?? '');
+    assert.ok(source !== '', 'the copy has a source');
+    await expectNoSeriousViolations(page, 'downloaded video offline');
+    await context.setOffline(false);
+  });
+});
+
+test('a page the service does not have, or a failing request, shows the error with Reload and a way back', async () => {
+  await step('errors', async ({ page, origin }) => {
+    await openByLink(page, origin, 99999999);
+    await page.getByTestId('video-screen-error').waitFor(WAIT);
+    await inBothSchemes(page, 'error', 'video-screen-container');
+
+    // The request fails until the route is let go; Reload then brings the video.
+    let failing = true;
+    await page.route('**/v0/learn/**', (route) => (failing ? route.abort('failed') : route.continue()));
+    await openByLink(page, origin, HEART_FAILURE);
+    await page.getByTestId('video-screen-error').waitFor(WAIT);
+    failing = false;
+    await page.getByTestId('video-screen-reload').click();
+    await page.getByTestId('learn-page-title').waitFor(WAIT);
+    await page.unroute('**/v0/learn/**');
+
+    // Back leads to the tabs even when the video was the first screen opened.
+    await openByLink(page, origin, 99999999);
+    await page.getByTestId('video-screen-back').click();
+    await page.getByTestId('tab-bar').waitFor(WAIT);
+  });
+});
+
+test('nothing went wrong on the page', () => {
+  assert.deepEqual(errors, []);
+});
