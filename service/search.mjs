@@ -1,13 +1,15 @@
+import { ANSWERS } from './library/answers.mjs';
 import { findClip, DIRECT_VIDEO } from './library/clips.mjs';
 import { PAGES } from './library/pages.mjs';
+import { SUBJECTS } from './library/subjects.mjs';
 import { placeOf, hasVideo } from './library.mjs';
 import { originOf } from './libraryRoutes.mjs';
 
 /**
  * Library search of the stand-in: GET "data/search" with `q`, any number of `searchFilters[]`
  * ("<group>::<package name>") and `language`. A page matches when every word of the query begins
- * a word of its title in English or Spanish or of its topic's name; the package filter keeps the
- * pages of the chosen packages' subjects.
+ * a word of its title in English or Spanish or of its topic's name, and an answer page by its
+ * title; the package filter keeps the pages of the chosen packages' subjects.
  * @typedef {import('./app.mjs').Route} Route
  * @typedef {import('./app.mjs').Reply} Reply
  * @typedef {'en' | 'es'} Language
@@ -17,12 +19,8 @@ const MAX_QUERY = 200;
 const MAX_FILTERS = 20;
 const PACKAGE_GROUP = 'subProducts';
 
-/** Answer pages of the sample website that search finds, with the package of their subject. */
-export const SEARCH_ANSWERS = Object.freeze([
-  { url: 'answers/what-causes-heart-failure', en: 'What causes heart failure?', es: '¿Qué causa la insuficiencia cardíaca?', groupName: 'Clinical Sciences' },
-  { url: 'answers/how-do-beta-blockers-work', en: 'How do beta blockers work?', es: '¿Cómo actúan los betabloqueadores?', groupName: 'Clinical Sciences' },
-  { url: 'answers/what-is-the-brachial-plexus', en: 'What is the brachial plexus?', es: '¿Qué es el plexo braquial?', groupName: 'Basic Sciences' },
-]);
+/** The package of the answer pages: that of the subject whose topic lists them. */
+const ANSWERS_GROUP = SUBJECTS.find((subject) => subject.topics.some((topic) => topic.variant === 'answerPage'))?.groupName ?? '';
 
 /** @param {string} text */
 const wordsOf = (text) =>
@@ -91,9 +89,11 @@ export function searchHits({ query, packages, language, origin }) {
       hits.push({ ...common, url: `/${folder}/${pathName(page.name)}`, category: 'notes', hasNotes: true });
     }
   }
-  for (const answer of SEARCH_ANSWERS) {
-    if (!inPackages(answer.groupName) || !matches(wanted, [answer.en, answer.es])) continue;
-    hits.push({ concept: answer[language], url: answer.url, thumb: '', category: 'answers' });
+  if (inPackages(ANSWERS_GROUP)) {
+    // The answer pages are written in English only.
+    for (const answer of ANSWERS) {
+      if (matches(wanted, [answer.title])) hits.push({ concept: answer.title, url: `answers/${answer.url}`, thumb: '', category: 'answers' });
+    }
   }
   return hits;
 }

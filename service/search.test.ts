@@ -25,9 +25,9 @@ const concepts = (hits: ReturnType<typeof parseSearchHits>) => hits.map((hit) =>
 
 describe('library search against the stand-in service', () => {
   it('finds the video and the notes of a title by the beginnings of its words, in either language', async () => {
-    const expected = ['video: Heart Failure: Pathophysiology and Management', 'notes: Heart Failure: Pathophysiology and Management', 'answers: What causes heart failure?'];
-    expect(concepts(await search('heart fail'))).toEqual(expected);
-    expect(concepts(await search('INSUFICIENCIA cardiaca'))).toEqual(expected);
+    const page = ['video: Heart Failure: Pathophysiology and Management', 'notes: Heart Failure: Pathophysiology and Management'];
+    expect(concepts(await search('heart fail'))).toEqual([...page, 'answers: What are the signs of heart failure?']);
+    expect(concepts(await search('INSUFICIENCIA cardiaca'))).toEqual(page);
   });
 
   it('gives each hit what the app reads of it', async () => {
@@ -46,12 +46,12 @@ describe('library search against the stand-in service', () => {
     const basic = getFilters(PACKAGES, { subProducts: ['Basic Sciences'] });
     for (const locale of ['en', 'es']) {
       expect(concepts(await search('plexus heart brachial', { filters: basic, locale }))).toEqual([]);
-      expect(concepts(await search('brachial', { filters: basic, locale }))).toEqual(
-        locale === 'en' ? ['video: Brachial Plexus', 'answers: What is the brachial plexus?'] : ['video: Brachial Plexus', 'answers: ¿Qué es el plexo braquial?'],
-      );
+      expect(concepts(await search('brachial', { filters: basic, locale }))).toEqual(['video: Brachial Plexus']);
+      expect(concepts(await search('signs heart', { filters: basic, locale }))).toEqual([]);
     }
     const clinical = getFilters(PACKAGES, { subProducts: ['Clinical Sciences'] });
     expect(await search('brachial', { filters: clinical })).toEqual([]);
+    expect(concepts(await search('signs heart', { filters: clinical }))).toEqual(['answers: What are the signs of heart failure?']);
   });
 
   it('receives a query with "&", "#" and "+" whole', async () => {

@@ -6,9 +6,9 @@ import { getBestThumbnail } from '../bestThumbnail';
 import { getItemType, ItemType } from '../learnPage';
 import { hitConcept, recentSearchOfHit, type SearchHit } from '../search';
 import { useSearch } from '../searchContext';
+import { AnswerTopics } from './AnswerTopics';
 import { HtmlNotesItemRow } from './HtmlNotesItemRow';
 import { RecentSearches } from './RecentSearches';
-import { SearchResultAnswerRow } from './SearchResultAnswerRow';
 import { SvgNotesItemRow } from './SvgNotesItemRow';
 import { VideoItemRow } from './VideoItemRow';
 
@@ -52,7 +52,7 @@ export function SearchResultRow({ entry, onVideoPress }: { entry: SearchResultEn
       />
     );
   }
-  if (kind === ItemType.Answers) return <SearchResultAnswerRow hit={entry} />;
+  if (kind === ItemType.Answers) return <AnswerTopics {...entry} thumb={typeof entry.thumb === 'string' ? entry.thumb : null} />;
   return null;
 }
 
