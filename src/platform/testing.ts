@@ -1,6 +1,10 @@
 import { alertSeam } from './alert';
 import { createMemorySystemAlerts, type MemorySystemAlerts } from './alert/memory';
 import { appearanceSeam } from './appearance';
+import { buildInfoSeam } from './buildInfo';
+import { createMemoryBuildInfo, type MemoryBuildInfo } from './buildInfo/memory';
+import { clipboardSeam } from './clipboard';
+import { createMemoryClipboard, type MemoryClipboard } from './clipboard/memory';
 import { createMemoryAppearance, type MemoryAppearance } from './appearance/memory';
 import { appLanguageSeam } from './appLanguage';
 import { createMemoryAppLanguage, type MemoryAppLanguage } from './appLanguage/memory';
@@ -74,6 +78,8 @@ export type MemoryPlatform = {
   secureStore: MemorySecureStore;
   alert: MemorySystemAlerts;
   webView: MemoryWebView;
+  clipboard: MemoryClipboard;
+  buildInfo: MemoryBuildInfo;
 };
 
 let platform: MemoryPlatform | undefined;
@@ -107,6 +113,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     secureStore: createMemorySecureStore(),
     alert: createMemorySystemAlerts(),
     webView: createMemoryWebView(),
+    clipboard: createMemoryClipboard(),
+    buildInfo: createMemoryBuildInfo(),
   };
   keyValueStoreSeam.install(next.keyValueStore);
   networkSeam.install(next.network);
@@ -132,6 +140,8 @@ export function installMemoryPlatform(): MemoryPlatform {
   secureStoreSeam.install(next.secureStore);
   alertSeam.install(next.alert);
   webViewSeam.install(next.webView);
+  clipboardSeam.install(next.clipboard);
+  buildInfoSeam.install(next.buildInfo);
   platform = next;
   return next;
 }

@@ -1,6 +1,10 @@
 import { alertSeam } from './alert';
 import { createWebSystemAlerts } from './alert/web';
 import { appearanceSeam } from './appearance';
+import { buildInfoSeam } from './buildInfo';
+import { createWebBuildInfo } from './buildInfo/web';
+import { clipboardSeam } from './clipboard';
+import { createWebClipboard } from './clipboard/web';
 import { createWebAppearance } from './appearance/web';
 import { appLanguageSeam } from './appLanguage';
 import { createWebAppLanguage } from './appLanguage/web';
@@ -82,6 +86,8 @@ export function installWebPlatform(): void {
   secureStoreSeam.install(createWebSecureStore());
   alertSeam.install(createWebSystemAlerts());
   webViewSeam.install(createWebWebView());
+  clipboardSeam.install(createWebClipboard());
+  buildInfoSeam.install(createWebBuildInfo({ commitSha: import.meta.env.VITE_COMMIT_SHA as string | undefined }));
   // Keeps the built app on the device for starts without a connection; nothing waits for it, and
   // it waits for the first screen.
   void registerServiceWorker({ pageLoaded: () => afterFirstScreen(splash.hidden) });
