@@ -32,8 +32,12 @@ export function QuizPager({ pageCount, index, scrollEnabled, onPageSelected, key
     latest.current = { onPageSelected, index };
   });
 
+  // A new slide glides in; a first layout or a new width jumps straight to the slide.
+  const laidOutWidth = useRef(0);
   useEffect(() => {
-    if (width > 0) scroller.current?.scrollTo({ x: index * width, animated: true });
+    if (width <= 0) return;
+    scroller.current?.scrollTo({ x: index * width, animated: laidOutWidth.current === width });
+    laidOutWidth.current = width;
   }, [index, width]);
 
   useEffect(
