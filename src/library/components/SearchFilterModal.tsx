@@ -3,7 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { commonStrings, useIntl } from '../../localization';
 import { device } from '../../platform/device';
 import { FilterType } from '../../session';
-import { BasicButton, Box, Checkbox, Divider, Flex, glyphs, H2, H4, IconButton, Pressable, Radio, SafeAreaView, ScrollView, TransparentButton } from '../../ui';
+import { BasicButton, Box, Checkbox, Divider, Flex, glyphs, H2, H4, IconButton, Pressable, Radio, SafeAreaView, ScrollView, transparentize, TransparentButton, useColors } from '../../ui';
 import { chooseFilterOption, type SearchFilterGroup, type SearchFilterOption, type SearchFilters } from '../search';
 import { useSearch } from '../searchContext';
 
@@ -66,6 +66,7 @@ export function FilterBox({ filter, filterBoxName, onPress }: FilterBoxProps) {
 /** The package filter over the whole app; it shows a choice not yet applied again until the filter in force changes. */
 export function SearchFilterModal() {
   const intl = useIntl();
+  const colors = useColors();
   const { filterIsOpen, isFilterAvailable, closeFilter, clearFilter, setFilters, searchFilters, searching } = useSearch();
   const [edited, setEdited] = useState<SearchFilters>(searchFilters);
   const [editedFrom, setEditedFrom] = useState<SearchFilters>(searchFilters);
@@ -80,8 +81,8 @@ export function SearchFilterModal() {
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={closeFilter} onDismiss={closeFilter}>
-      <Box bg="bg-0" opacity={BACKDROP_OPACITY} style={StyleSheet.absoluteFill} />
-      <SafeAreaView edges={edges} style={styles.content} testID="search-filter-modal">
+      {/* The backdrop is the sheet: nearly opaque, so the filter reads as a screen of its own. */}
+      <SafeAreaView edges={edges} style={[styles.content, { backgroundColor: transparentize(1 - BACKDROP_OPACITY, colors['bg-0']) }]} testID="search-filter-modal">
         <Box px={3} pt={3} role="dialog" aria-modal accessibilityLabel={intl.formatMessage(filterModalMessages.header)} flex={1}>
           <Flex alignItems="center" justifyContent="space-between" pb={2}>
             <H2 fontSize={22} role="heading" style={styles.shrink}>
@@ -89,7 +90,7 @@ export function SearchFilterModal() {
             </H2>
             <Flex alignItems="center">
               <TransparentButton text={commonStrings.close} color="text" onPress={closeFilter} testID="close-filter" />
-              <IconButton icon={glyphs.close} size={20} color="text" onPress={closeFilter} pressableProps={{ accessibilityLabel: commonStrings.close }} testID="close-filter-icon" />
+              <IconButton icon={glyphs.close} size={20} color="text" onPress={closeFilter} pressableProps={{ accessibilityRole: 'button', accessibilityLabel: commonStrings.close }} testID="close-filter-icon" />
             </Flex>
           </Flex>
           <Divider />
@@ -126,7 +127,7 @@ export function SearchFilterModal() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: 'transparent' },
+  content: { flex: 1 },
   transparent: { backgroundColor: 'transparent' },
   shrink: { flexShrink: 1 },
 });
