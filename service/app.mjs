@@ -4,6 +4,7 @@ import { md5, sampleAccounts } from './data.mjs';
 import { LIBRARY_DIR, STATIC_BASES } from './library.mjs';
 import { libraryRoutes } from './libraryRoutes.mjs';
 import { playlistRoutes } from './playlists.mjs';
+import { questionRoutes } from './questions.mjs';
 import { searchRoutes } from './search.mjs';
 import { decodePath, insideFolder, safeStat, sendFile } from './staticFiles.mjs';
 
@@ -126,6 +127,8 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
     watchStatusOf: (session, mediaID) => (session ? watchStatuses.get(`${session.userID}:${mediaID}`) : undefined),
   });
   const playlists = playlistRoutes();
+  const questions = questionRoutes({ accountOf });
+  Object.assign(received, questions.received);
 
   /** @param {unknown} value @param {number} max */
   const wholeNumber = (value, max) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max ? value : undefined);
@@ -151,6 +154,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
   const postRoutes = {
     ...library.post,
     ...playlists.post,
+    ...questions.post,
     mobileAuth: {
       handle({ body }) {
         const userID = typeof body.appCode === 'string' ? appCodes.get(body.appCode) : undefined;
@@ -332,6 +336,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
 
   /** @type {Record<string, Route>} */
   const getRoutes = {
+    ...questions.get,
     ...searchRoutes().get,
     '__stand-in/requests': { handle: () => ({ body: { requests, received } }) },
     '__stand-in/outbox': { handle: () => ({ body: { outbox } }) },
