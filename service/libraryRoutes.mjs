@@ -61,7 +61,7 @@ function encodedTitle(value) {
 
 /** The topics that list answer pages, by key. */
 const ANSWER_TOPICS = new Set(SUBJECTS.flatMap((subject) => subject.topics.filter((topic) => topic.variant === 'answerPage').map((topic) => topic.name)));
-const ANSWER_SLUG = /^[a-z0-9-]{1,64}$/;
+const ANSWER_SLUG = /^[a-z0-9-]{1,64}\.html$/;
 
 /**
  * A topic node as the service sends it, with the answers variant and count on an answers topic.

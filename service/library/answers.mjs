@@ -31,17 +31,19 @@ const TOPICS = [
 ];
 
 /** @type {readonly { url: string, title: string }[]} */
-export const ANSWERS = Object.freeze(TOPICS.map(([url, title]) => Object.freeze({ url: /** @type {string} */ (url), title: /** @type {string} */ (title) })));
+// Each path names a file, as the app's offline worker leaves such addresses to the network when
+// the service shares the app's origin (the standalone build).
+export const ANSWERS = Object.freeze(TOPICS.map(([slug, title]) => Object.freeze({ url: `${slug}.html`, title: /** @type {string} */ (title) })));
 
 /** @param {string} text */
 const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
  * The page of one answer, or undefined for a path we do not serve.
- * @param {string} slug
+ * @param {string} url
  */
-export function answerPage(slug) {
-  const at = ANSWERS.findIndex((entry) => entry.url === slug);
+export function answerPage(url) {
+  const at = ANSWERS.findIndex((entry) => entry.url === url);
   if (at === -1) return undefined;
   const { title } = ANSWERS[at];
   const next = ANSWERS[(at + 1) % ANSWERS.length];

@@ -23,6 +23,7 @@ export const MAX_NUMBERED_PAGES = 7;
 
 const pagerMessages = {
   page: { id: 'library.footerPagination.page', defaultMessage: 'Page {number}' },
+  currentPage: { id: 'library.footerPagination.currentPage', defaultMessage: 'Page {number}, shown' },
   previous: { id: 'library.footerPagination.previous', defaultMessage: 'Previous page' },
   next: { id: 'library.footerPagination.next', defaultMessage: 'Next page' },
 };
@@ -46,14 +47,13 @@ export function FooterButton(props: FooterButtonProps) {
     ? intl.formatMessage(pagerMessages.previous)
     : isNext
       ? intl.formatMessage(pagerMessages.next)
-      : intl.formatMessage(pagerMessages.page, { number: pageIndex + 1 });
+      : intl.formatMessage(current ? pagerMessages.currentPage : pagerMessages.page, { number: pageIndex + 1 });
   return (
     <Pressable
       onPress={() => onPress(pageIndex)}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: current }}
       style={{ width: 40, height: 40, borderRadius: 12, margin: 4 }}
     >
       <Box flex={1} borderRadius={12} bg={current ? 'primaryLight' : 'bg-1'} alignItems="center" justifyContent="center">

@@ -46,6 +46,23 @@ export function LibrarySwipeRow({ left, right, children, testID }: LibrarySwipeR
   const [position] = useState(() => new Animated.Value(0));
   const settled = useRef(0);
   const [side, setSide] = useState<SwipeSide>('closed');
+  const dragged = useRef(false);
+  const content = useRef<View>(null);
+
+  // A swipe ends with the browser's click on the row under the finger; that click is the
+  // swipe's, so it never reaches the row's own press.
+  useEffect(() => {
+    const node = content.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    const swallow = (event: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, []);
 
   const [settle] = useState(() => (to: SwipeSide) => {
     settled.current = offsetOf(to);
@@ -60,12 +77,21 @@ export function LibrarySwipeRow({ left, right, children, testID }: LibrarySwipeR
     PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => Math.abs(dx) > GESTURE_SLOP && Math.abs(dx) > Math.abs(dy),
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => position.stopAnimation(),
+      onPanResponderGrant: () => {
+        dragged.current = true;
+        position.stopAnimation();
+      },
       onPanResponderMove: (_event, { dx }) => {
         const at = Math.max(-LIBRARY_SWIPE_DISTANCE * 1.5, Math.min(LIBRARY_SWIPE_DISTANCE * 1.5, settled.current + dx));
         position.setValue(at);
       },
-      onPanResponderRelease: (_event, { dx }) => settle(swipeSettle(settled.current + dx)),
+      onPanResponderRelease: (_event, { dx }) => {
+        settle(swipeSettle(settled.current + dx));
+        // Only the click that ends this swipe is swallowed.
+        setTimeout(() => {
+          dragged.current = false;
+        }, 0);
+      },
       onPanResponderTerminate: () => settle(swipeSettle(settled.current)),
     }),
   );
@@ -74,7 +100,9 @@ export function LibrarySwipeRow({ left, right, children, testID }: LibrarySwipeR
   return (
     <View style={styles.row} {...getTestIds(testID)}>
       <Animated.View {...responder.panHandlers} style={[styles.visible, { transform: [{ translateX: position }] }]}>
-        <Box bg="bg-0">{children}</Box>
+        <View ref={content}>
+          <Box bg="bg-0">{children}</Box>
+        </View>
       </Animated.View>
       {/* After the row in the focus order, drawn under it. */}
       <View style={styles.hidden}>
