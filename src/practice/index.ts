@@ -14,3 +14,5 @@ export type { UseQuiz } from './useQuiz';
 export * from './quizFlow';
 export { buildResponseRecord, platformCode, removeAnsweredNode } from './responseReport';
 export type { DownloadedQuizRegistry } from './responseReport';
+export { useLearnPageSets } from './useLearnPageSets';
+export type { LearnPageSets } from './useLearnPageSets';

@@ -122,6 +122,11 @@ export function resumableAttemptFor(recentItems: readonly RecentItem[], params: 
 
 // ---- Names and titles ----
 
+/** A playlist's "Quiz all" attempt: the ids run together, so Resume also compares the nodes. */
+export function playlistQuizId(nodeIDs: readonly number[], playlistName: string): string {
+  return `quiz-${nodeIDs.join('')}-${playlistName}`;
+}
+
 type LocalizedUser = { localization?: Record<string, string> | null } | null | undefined;
 
 function userText(user: LocalizedUser, key: string, fallback: string): string {
