@@ -86,8 +86,10 @@ test('search: results after the pause open a video, notes and an answer; recent 
 
     await results.getByTestId('answers-modal-row').filter({ hasText: 'What are the signs of heart failure?' }).click();
     // The sheet loads the hit's page on the service's origin.
-    await page.locator('iframe').waitFor({ timeout: 20000 });
-    assert.equal(await page.locator('iframe').getAttribute('src'), `${origin}/answers/heart-failure-signs`);
+    const frame = page.frameLocator('iframe').first();
+    await frame.locator('#answer-title').waitFor({ timeout: 20000 });
+    assert.equal(await frame.locator('#answer-title').innerText(), 'What are the signs of heart failure?');
+    assert.ok((await page.locator('iframe').getAttribute('src'))?.startsWith(`${origin}/answers/heart-failure-signs`));
     await expectNoSeriousViolations(page, 'an answer opened from search');
     await page.screenshot({ path: join(shots, 'answer.png') });
     await page.getByTestId('modal-close-btn').last().click();

@@ -3,7 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { commonStrings, useIntl } from '../../localization';
 import { device } from '../../platform/device';
 import { FilterType } from '../../session';
-import { BasicButton, Box, Checkbox, Divider, Flex, glyphs, H2, H4, IconButton, Pressable, Radio, SafeAreaView, ScrollView, transparentize, TransparentButton, useColors } from '../../ui';
+import { BasicButton, Box, Checkbox, Divider, Flex, glyphs, H2, H4, Icon, IconButton, Pressable, Radio, SafeAreaView, ScrollView, transparentize, TransparentButton, useColors } from '../../ui';
 import { chooseFilterOption, type SearchFilterGroup, type SearchFilterOption, type SearchFilters } from '../search';
 import { useSearch } from '../searchContext';
 
@@ -32,6 +32,27 @@ export type FilterBoxProps = {
   onPress: (groupKey: string, option: SearchFilterOption) => void;
 };
 
+/** The look of a radio button or check box inside a line that is itself the control, so there is one focus stop an option. */
+function FilterMark({ checked, type }: { checked: boolean; type: FilterType }) {
+  const colors = useColors();
+  const border = checked ? colors.primary : transparentize(0.25, colors.text);
+  const round = type !== FilterType.CHECKBOX;
+  return (
+    <Box
+      width={25}
+      height={25}
+      borderWidth={2}
+      borderRadius={round ? 100 : 3}
+      alignItems="center"
+      justifyContent="center"
+      style={{ borderColor: border, borderStyle: 'solid', backgroundColor: checked && !round ? colors.primary : 'transparent' }}
+    >
+      {checked && round ? <Box width={12.5} height={12.5} borderRadius={100} style={{ backgroundColor: colors.primary }} /> : null}
+      {checked && !round ? <Icon icon={glyphs.check} size={19} color="white" /> : null}
+    </Box>
+  );
+}
+
 /** The options of one group, each a line that a press anywhere chooses. */
 export function FilterBox({ filter, filterBoxName, onPress }: FilterBoxProps) {
   const role = filter.type === FilterType.CHECKBOX ? 'checkbox' : 'radio';
@@ -50,10 +71,7 @@ export function FilterBox({ filter, filterBoxName, onPress }: FilterBoxProps) {
             accessibilityState={{ checked: option.isSelected }}
           >
             <Flex alignItems="center" py={2}>
-              {/* The line is the control a screen reader meets; the drawn one only mirrors it. */}
-              <Box focusable={false} importantForAccessibility="no-hide-descendants" pointerEvents="none">
-                <FilterControl option={option} type={filter.type} onPress={press} />
-              </Box>
+              <FilterMark checked={option.isSelected} type={filter.type} />
               <H4 ml={3}>{option.label}</H4>
             </Flex>
           </Pressable>
