@@ -32,6 +32,7 @@ function usePlainHeader(): (input: QuizHeaderInput) => StackNavigationOptions {
         {headerTitle}
       </H2>
     ),
+    headerLeft: ({ canGoBack, onPress }) => (canGoBack && onPress ? <QuizBackButton onPress={onPress} /> : null),
     headerTitleAlign: 'center',
     headerTintColor: colors.text,
     headerStyle: { backgroundColor: colors['bg-0'], borderBottomColor: colors.gray10 },
