@@ -2,6 +2,17 @@ export { AccountDrawerContent } from './AccountDrawerContent';
 export { PushNotificationProvider, usePushNotificationContext } from './PushNotificationProvider';
 export type { PushNotificationContextValue, PushPayload } from './PushNotificationProvider';
 export * from './usePushNotificationHandler';
+export {
+  checkToken,
+  INITIAL_QUIZ_KEY,
+  INITIAL_VIDEO_KEY,
+  processPayload,
+  PUSH_QUIZ_TYPES,
+  PUSH_TOKEN_RESOURCE,
+  pushTargetOf,
+  updateDeviceToken,
+} from './pushNotifications';
+export type { PendingQuizLaunch, PushTarget } from './pushNotifications';
 export { FEEDBACK_MAX_LENGTH, FeedbackModal, feedbackModalMessages } from './components/FeedbackModal';
 export type { FeedbackModalProps } from './components/FeedbackModal';
 export { canSendFeedback, feedbackValueOf, initializeFields, setFeedbackValue } from './feedbackFields';

@@ -7,9 +7,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RootStackParamList } from '../routes/routes';
 import { memoryPlatform } from '../platform/testing';
 import { PushNotificationProvider, usePushNotificationContext } from './PushNotificationProvider';
+import { INITIAL_QUIZ_KEY, INITIAL_VIDEO_KEY } from './pushNotifications';
 import {
-  INITIAL_QUIZ_KEY,
-  INITIAL_VIDEO_KEY,
   performStoredLaunch,
   usePushNotificationHandler,
   type UsePushNotificationHandler,
@@ -81,7 +80,6 @@ describe('performing the stored launch target', () => {
     ['flashcard', ['101'], { nodeIDs: [101], quizType: 'flashcard', title: 'Flashcards', time: 0.21, quizId: 'push-101' }],
     ['question', ['7'], { nodeIDs: [7], quizType: 'question', title: 'Questions', time: 0.83, quizId: 'push-7' }],
     ['flashcard', [3, '04', '5'], { nodeIDs: [3, 4, 5], quizType: 'flashcard', title: 'Flashcards', time: 3 * 0.21, quizId: 'push-345' }],
-    ['anatomy', ['1', '2'], { nodeIDs: [1, 2], quizType: 'anatomy', title: 'Anatomys', time: 2 * 0.83, quizId: 'push-12' }],
   ])('starts a %s quiz of %j', async (type, nodeIDs, expected) => {
     await store(INITIAL_QUIZ_KEY, JSON.stringify({ type, nodeIDs }));
     const spies = launchSpies();
@@ -108,6 +106,7 @@ describe('performing the stored launch target', () => {
     ['a record without node ids', JSON.stringify({ type: 'flashcard' }), 'no quiz type'],
     ['node ids that are not numbers', JSON.stringify({ type: 'question', nodeIDs: ['abc', null] }), 'positive whole numbers'],
     ['an empty node id list', JSON.stringify({ type: 'question', nodeIDs: [] }), 'positive whole numbers'],
+    ['a type no notification starts', JSON.stringify({ type: 'anatomy', nodeIDs: ['1'] }), 'quiz type "anatomy"'],
   ])('warns and opens nothing for %s, and removes the key', async (_case, stored, reason) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await store(INITIAL_QUIZ_KEY, stored);

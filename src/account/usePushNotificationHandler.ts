@@ -5,12 +5,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { useVideoNavigation } from '../library';
 import { estimatedMinutes, type QuizStartParams } from '../practice';
 import { useQuiz } from '../practice';
-
-export const INITIAL_VIDEO_KEY = 'initialVideoId';
-export const INITIAL_QUIZ_KEY = 'initialQuiz';
-
-/** A quiz launch from a notification, waiting under "initialQuiz". */
-export type PendingQuizLaunch = { type: string; nodeIDs: Array<string | number> };
+import { INITIAL_QUIZ_KEY, INITIAL_VIDEO_KEY, isPushQuizType, launchIdOf as launchId, type PendingQuizLaunch } from './pushNotifications';
 
 export type LaunchNavigation = {
   navigate(id: number): void | Promise<void>;
@@ -35,18 +30,10 @@ function parsePendingQuiz(text: string): PendingQuizLaunch | string {
   if (!isRecord(value) || typeof value.type !== 'string' || value.type === '' || !Array.isArray(value.nodeIDs)) {
     return 'it has no quiz type and node id list';
   }
+  if (!isPushQuizType(value.type)) return `its quiz type ${JSON.stringify(value.type)} is not one a notification starts`;
   const nodeIDs = value.nodeIDs as unknown[];
   if (!nodeIDs.every((id) => typeof id === 'string' || typeof id === 'number')) return 'its node ids are not all positive whole numbers';
   return { type: value.type, nodeIDs: nodeIDs as Array<string | number> };
-}
-
-/**
- * A stored id as a positive whole number in the exact-integer range, or null. Text must be plain
- * digits: "12abc", "1e3", " 7" or "0x10" are not ids, whatever `Number` or `parseInt` make of them.
- */
-function launchId(value: string | number): number | null {
-  const id = typeof value === 'number' ? value : /^[0-9]+$/.test(value) ? Number(value) : Number.NaN;
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 
 /** The quiz start of a stored launch, or null when one of its node ids is not an id. */

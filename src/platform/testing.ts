@@ -48,6 +48,8 @@ import { createMemoryStatusBar, type MemoryStatusBar } from './statusBar/memory'
 import { createMemorySplashScreen, type MemorySplashScreen } from './splashScreen/memory';
 import { createMemoryOutsideServices, type MemoryOutsideServices } from './outsideServices/memory';
 import { createMemoryNetworkMonitor, type MemoryNetworkMonitor } from './network/memory';
+import { pushNotificationsSeam } from './push';
+import { createMemoryPushNotifications, type MemoryPushNotifications } from './push/memory';
 import { webViewSeam } from './webView';
 import { createMemoryWebView, type MemoryWebView } from './webView/memory';
 
@@ -80,6 +82,7 @@ export type MemoryPlatform = {
   webView: MemoryWebView;
   clipboard: MemoryClipboard;
   buildInfo: MemoryBuildInfo;
+  push: MemoryPushNotifications;
 };
 
 let platform: MemoryPlatform | undefined;
@@ -115,6 +118,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     webView: createMemoryWebView(),
     clipboard: createMemoryClipboard(),
     buildInfo: createMemoryBuildInfo(),
+    push: createMemoryPushNotifications(),
   };
   keyValueStoreSeam.install(next.keyValueStore);
   networkSeam.install(next.network);
@@ -140,6 +144,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   secureStoreSeam.install(next.secureStore);
   alertSeam.install(next.alert);
   webViewSeam.install(next.webView);
+  pushNotificationsSeam.install(next.push);
   clipboardSeam.install(next.clipboard);
   buildInfoSeam.install(next.buildInfo);
   platform = next;

@@ -49,6 +49,8 @@ import { createWebSplashScreen } from './splashScreen/web';
 import { createWebOutsideServices } from './outsideServices/web';
 import { createWebNetworkMonitor } from './network/web';
 import { afterFirstScreen, registerServiceWorker } from './serviceWorker/web';
+import { pushNotificationsSeam } from './push';
+import { createWebPushNotifications } from './push/web';
 import { webViewSeam } from './webView';
 import { createWebWebView } from './webView/web';
 
@@ -86,6 +88,7 @@ export function installWebPlatform(): void {
   secureStoreSeam.install(createWebSecureStore());
   alertSeam.install(createWebSystemAlerts());
   webViewSeam.install(createWebWebView());
+  pushNotificationsSeam.install(createWebPushNotifications({ store: keyValueStoreSeam.proxy, workerUrl: new URL(`${import.meta.env.BASE_URL}sw.js`, location.href).href }));
   clipboardSeam.install(createWebClipboard());
   buildInfoSeam.install(createWebBuildInfo({ commitSha: import.meta.env.VITE_COMMIT_SHA as string | undefined }));
   // Keeps the built app on the device for starts without a connection; nothing waits for it, and

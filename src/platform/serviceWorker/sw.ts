@@ -3,6 +3,7 @@ import { cleanupOutdatedCaches, getCacheKeyForURL, matchPrecache, precache, type
 import { createWebFileSystem } from '../fileSystem/web';
 import { CLAIM_MESSAGE } from '../mediaServer/web';
 import { MEDIA_SERVER_PATH, mediaFolderOf, serveMediaFile } from '../mediaServer/serveMediaFile';
+import { installPushHandlers } from './push';
 import { routeRequest } from './routeRequest';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<PrecacheEntry | string> };
@@ -11,6 +12,7 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<PrecacheEn
 // worker takes over, and the activate step drops the files of older builds.
 precache(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
+installPushHandlers(self);
 
 // A new build takes over at once: the page that installed it is controlled, and the next
 // start runs the new files.
