@@ -38,14 +38,14 @@ test('a signed-in user switches tabs, resets Topics, opens the drawer and reache
     await expectNoSeriousViolations(page, 'Home tab');
 
     await tabBar.getByText('Topics', { exact: true }).click();
-    await page.getByTestId('stand-in-library').waitFor();
+    await page.getByTestId('library-screen').waitFor();
     await expectNoSeriousViolations(page, 'Topics tab');
-    await page.getByTestId('stand-in-open-topic').click();
-    await page.getByTestId('stand-in-libraryvideosscreen').waitFor();
+    await page.getByTestId('library-topic-row-heart-failure').getByTestId('topic-row-pressable').click();
+    await page.getByTestId('library-videos-screen').waitFor();
     await expectNoSeriousViolations(page, 'a topic in the Topics tab');
     await tabBar.getByText('Topics', { exact: true }).click();
-    await page.getByTestId('stand-in-library').waitFor();
-    await page.getByTestId('stand-in-libraryvideosscreen').waitFor({ state: 'detached' });
+    await page.getByTestId('library-screen').waitFor();
+    await page.getByTestId('library-videos-screen').waitFor({ state: 'detached' });
 
     await tabBar.getByText('Saved', { exact: true }).click();
     await page.getByTestId('stand-in-savedscreen').waitFor();
@@ -151,7 +151,7 @@ test('tab addresses stay in the address bar, and learn links take digits and not
   await withApp('link-addresses', async ({ page, origin }) => {
     await signIn(page, origin);
     for (const [path, testId] of [
-      ['/topics', 'stand-in-library'],
+      ['/topics', 'library-screen'],
       ['/saved', 'stand-in-savedscreen'],
       ['/home', 'stand-in-homescreen'],
     ]) {
@@ -191,7 +191,7 @@ test('in the dark scheme the main screens pass the accessibility checks too', as
     await page.getByTestId('stand-in-homescreen').waitFor();
     await expectNoSeriousViolations(page, 'dark: Home tab');
     await page.getByTestId('tab-bar').getByText('Topics', { exact: true }).click();
-    await page.getByTestId('stand-in-library').waitFor();
+    await page.getByTestId('library-screen').waitFor();
     await expectNoSeriousViolations(page, 'dark: Topics tab');
     await page.getByTestId('tab-bar').getByText('Home', { exact: true }).click();
     await page.getByTestId('stand-in-homescreen').waitFor();
