@@ -133,3 +133,27 @@ test('a learn page question set runs as a quiz: start, answer, close, resume, su
     assert.deepEqual(errors, []);
   });
 });
+
+test('a set with an unsupported question counts only the others and explains the rest in a pop-up', async () => {
+  await withApp('quiz-unsupported', async ({ page, origin }) => {
+    const errors = collectErrors(page);
+    await signIn(page, origin);
+    await page.goto(`${origin}/learn/${LEARN_PAGE}`);
+    await page.getByTestId('question-set-cme').click();
+    await page.getByTestId('quiz-start-start').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('quiz-start-total-count').innerText(), '1');
+    assert.equal((await page.getByTestId('quiz-start-unsupported').innerText()).trim(), '1 unsupported question');
+
+    await page.getByTestId('quiz-start-unsupported').click();
+    await page.getByTestId('quiz-start-unsupported-count').waitFor();
+    assert.equal(await page.getByTestId('quiz-start-unsupported-count').innerText(), 'This quiz has 1 unsupported question.');
+    await inBothSchemes(page, 'start-unsupported-popup', 'popup-modal-card');
+    // A press on the card closes it as a press beside it would.
+    await page.getByText('Thanks for your patience!').click();
+    await page.getByTestId('popup-modal').waitFor({ state: 'detached' });
+
+    await page.getByTestId('quiz-start-start').click();
+    await page.getByTestId('quiz-progress-count').getByText('1 / 1', { exact: true }).waitFor({ timeout: 20000 });
+    assert.deepEqual(errors, []);
+  });
+});

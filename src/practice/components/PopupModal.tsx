@@ -50,7 +50,7 @@ export function PopupModal({ children, isVisible, hide, label }: PopupModalProps
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         <PlatformPressable style={[styles.layer, { backgroundColor: 'rgba(0,0,0,0.5)' }]} onPress={close} testID="popup-modal" accessibilityRole="none">
           <Animated.View style={{ width: '80%', transform: [{ scale }] }}>
-            <Box bg="bg-0" borderRadius={15} p={4} role="dialog" aria-modal aria-label={label} style={{ borderColor: colors.gray10, borderWidth: 1 }}>
+            <Box bg="bg-0" borderRadius={15} p={4} testID="popup-modal-card" role="dialog" aria-modal aria-label={label} style={{ borderColor: colors.gray10, borderWidth: 1 }}>
               {children}
             </Box>
           </Animated.View>
