@@ -1,34 +1,54 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useAuthentication } from '../session/useAuthentication';
-import { ACCOUNT_DRAWER_SCREEN } from '../routes/routes';
+import { UserAvatar } from '../library';
+import { commonStrings, useIntl } from '../localization';
+import { ACCOUNT_DRAWER_SCREEN, SETTINGS_SCREEN } from '../routes/routes';
 import { useUserContext } from '../session';
-import { commonStrings } from '../localization';
-import { StandInNotice } from '../ui';
-import { Box, H2, OutlineButton, SafeAreaView, TransparentButton } from '../ui';
+import { Box, Divider, glyphs, H3, SafeAreaView, useModal } from '../ui';
+import { FeedbackModal } from './components/FeedbackModal';
+import { AccountRow } from './drawer/AccountRow';
+import { sendGeneralFeedback } from './drawer/generalFeedback';
+import type { FeedbackField } from './feedbackFields';
+import { speechBubblesGlyph } from './settingsGlyphs';
 
-/**
- * Stand-in for the account drawer's body: the links to the profile, the history and
- * the settings work; the avatar, statistics and the rest come with the account screens.
- */
+export const drawerMessages = {
+  settings: { id: 'drawer.accountDrawerContent.fields.settings', defaultMessage: 'Settings' },
+  generalFeedback: { id: 'drawer.accountDrawerContent.fields.generalFeedback', defaultMessage: 'General Feedback' },
+  placeholder: { id: 'drawer.accountDrawerContent.fields.generalFeedback.placeholder', defaultMessage: 'Detailed description of feedback...' },
+} as const;
+
+/** The account drawer: who is signed in, and the way to the profile, feedback, history and settings. */
 export function AccountDrawerContent({ navigation }: DrawerContentComponentProps) {
+  const intl = useIntl();
   const { user } = useUserContext();
-  const { logoutAndDeleteAllDownloads } = useAuthentication();
-  const open = (screen: 'Profile' | 'History' | 'Settings') => {
+  const feedback = useModal();
+  const open = (screen: 'Profile' | 'History' | typeof SETTINGS_SCREEN) => {
     navigation.navigate(ACCOUNT_DRAWER_SCREEN, { screen });
     navigation.closeDrawer();
   };
-  const name = [user?.userPreferredName, user?.userLastName].filter(Boolean).join(' ');
+  const name = [user?.userPreferredName, user?.userLastName].filter((part) => typeof part === 'string' && part !== '').join(' ');
+  const fields: FeedbackField[] = [
+    { type: 'label', key: 'heading', value: intl.formatMessage(drawerMessages.generalFeedback) },
+    { type: 'textarea', key: 'description', label: commonStrings.description, value: '', placeholder: intl.formatMessage(drawerMessages.placeholder), required: true },
+  ];
   return (
     <SafeAreaView edges={['top', 'bottom']} style={{ flex: 1 }}>
       <Box flex={1} p={3} testID="account-drawer">
-        <H2 mb={2}>{name || commonStrings.profile}</H2>
-        <StandInNotice>This is a stand-in for the account drawer: your avatar, streak and statistics will be here.</StandInNotice>
-        <TransparentButton testID="drawer-profile" text={commonStrings.profile} onPress={() => open('Profile')} />
-        <TransparentButton testID="drawer-history" text={commonStrings.history} onPress={() => open('History')} />
-        <TransparentButton testID="drawer-settings" text={commonStrings.settings} onPress={() => open('Settings')} />
-        <Box flex={1} />
-        <OutlineButton testID="drawer-sign-out" text={commonStrings.signOut} onPress={() => void logoutAndDeleteAllDownloads()} />
+        <Box alignItems="center" mb={2}>
+          <UserAvatar size={140} />
+        </Box>
+        <H3 textAlign="center" mb={2}>
+          {name}
+        </H3>
+        <Divider />
+        <Box flex={1}>
+          <AccountRow icon={glyphs.user} text={commonStrings.profile} onPress={() => open('Profile')} />
+          <AccountRow icon={speechBubblesGlyph} text={commonStrings.feedback} onPress={feedback.show} />
+          <AccountRow icon={glyphs.clock} text={commonStrings.history} onPress={() => open('History')} />
+          <Box flex={1} />
+          <AccountRow icon={glyphs.gear} text={intl.formatMessage(drawerMessages.settings)} onPress={() => open(SETTINGS_SCREEN)} />
+        </Box>
       </Box>
+      <FeedbackModal isVisible={feedback.isVisible} hide={feedback.hide} heading={commonStrings.feedback} fields={fields} onSubmit={(values) => sendGeneralFeedback(values)} />
     </SafeAreaView>
   );
 }

@@ -1,0 +1,32 @@
+/** The texts of the Settings screen; the common words come from the common table. */
+export const settingsMessages = {
+  accountHeader: { id: 'settings.account.header', defaultMessage: 'Account' },
+  signOutTitle: { id: 'settings.account.alertTitle', defaultMessage: 'Are you sure?' },
+  signOutMessage: {
+    id: 'settings.account.alertMessage',
+    defaultMessage: 'This will also delete all downloads from your device. This action cannot be undone.',
+  },
+  notificationsHeader: { id: 'settings.notifications.header', defaultMessage: 'Notifications' },
+  generalHeader: { id: 'settings.general.header', defaultMessage: 'General' },
+  quizzes: { id: 'settings.general.section', defaultMessage: 'Quizzes' },
+  darkModeHeader: { id: 'settings.darkMode.header', defaultMessage: 'Dark mode' },
+  automatic: { id: 'settings.darkMode.auto.header', defaultMessage: 'Automatic' },
+  automaticDescription: { id: 'settings.darkMode.auto.description', defaultMessage: 'Dark mode is set to match the operating system settings' },
+  darkMode: { id: 'settings.darkMode.mode.header', defaultMessage: 'Dark Mode' },
+  supportHeader: { id: 'settings.support.bugReport.header', defaultMessage: 'Support' },
+  reportBug: { id: 'settings.support.bugReportButton', defaultMessage: 'Report a bug' },
+  bugReportLabel: { id: 'settings.support.subject.bugReport', defaultMessage: 'Bug report' },
+  bugReportPlaceholder: { id: 'settings.support.subject.bugReport.description', defaultMessage: 'Detailed description of the bug or issue.' },
+  deleteAccountHeader: { id: 'settings.support.deleteAccount.header', defaultMessage: 'Delete Account' },
+  deleteTitle: { id: 'settings.account.delete.alertTitle.nonActive', defaultMessage: 'Are you sure?' },
+  deleteMessage: {
+    id: 'settings.account.delete.alertMessage.nonActive',
+    defaultMessage: 'Once your account and data are deleted, they cannot be recovered. It may take up to 48 hours for your deletion request to be processed.',
+  },
+  deleteSent: { id: 'settings.delete.toastDelete', defaultMessage: 'Delete request sent!' },
+  deleteFailed: { id: 'settings.delete.failed', defaultMessage: 'Your delete request could not be sent. Please try again.' },
+  deleteOffline: { id: 'settings.delete.offline', defaultMessage: 'You are offline. Connect to the internet to send your delete request.' },
+  deleteRetry: { id: 'settings.delete.retry', defaultMessage: 'Try again' },
+  buildHeader: { id: 'settings.buildInformation.header', defaultMessage: 'Build information' },
+  buildLabel: { id: 'settings.buildInformation.label', defaultMessage: 'Version {version}, build {build}' },
+} as const;
