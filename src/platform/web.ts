@@ -21,7 +21,7 @@ import { createWebCrashReporter } from './crashReporter/web';
 import { deviceSeam } from './device';
 import { createWebDeviceInfo } from './device/web';
 import { fileSystemSeam } from './fileSystem';
-import { createWebFileSystem } from './fileSystem/web';
+import { WEB_DOCUMENT_DIRECTORY } from './fileSystem/paths';
 import { httpSeam } from './http';
 import { createWebHttpClient } from './http/web';
 import { keyValueStoreSeam } from './keyValueStore';
@@ -29,11 +29,9 @@ import { createWebKeyValueStore } from './keyValueStore/web';
 import { linkingSeam } from './linking';
 import { createWebLinking } from './linking/web';
 import { keepAwakeSeam } from './keepAwake';
-import { createWebKeepAwake } from './keepAwake/web';
 import { mediaSessionSeam } from './mediaSession';
 import { createWebMediaSession } from './mediaSession/web';
 import { mediaServerSeam } from './mediaServer';
-import { createWebMediaServer } from './mediaServer/web';
 import { createWebVideoPlayer } from './videoPlayer/lazyWeb';
 import { videoPlayerSeam } from './videoPlayer';
 import { networkSeam } from './network';
@@ -41,7 +39,6 @@ import { orientationSeam } from './orientation';
 import { createWebOrientationService } from './orientation/web';
 import { outsideServicesSeam } from './outsideServices';
 import { secureStoreSeam } from './secureStore';
-import { createWebSecureStore } from './secureStore/web';
 import { splashScreenSeam } from './splashScreen';
 import { statusBarSeam } from './statusBar';
 import { createWebStatusBar } from './statusBar/web';
@@ -52,7 +49,7 @@ import { afterFirstScreen, registerServiceWorker } from './serviceWorker/web';
 import { pushNotificationsSeam } from './push';
 import { createWebPushNotifications } from './push/web';
 import { webViewSeam } from './webView';
-import { createWebWebView } from './webView/web';
+import { lazySide, lazyView } from './lazySide';
 
 /** Puts the browser's side of every facility in place; the entry calls it before anything else loads. */
 export function installWebPlatform(): void {
@@ -68,7 +65,13 @@ export function installWebPlatform(): void {
   networkSeam.install(createWebNetworkMonitor());
   httpSeam.install(createWebHttpClient());
   crashReporterSeam.install(createWebCrashReporter());
-  fileSystemSeam.install(createWebFileSystem());
+  // Sides that no start uses load their code on first use.
+  fileSystemSeam.install(
+    lazySide(
+      () => import('./fileSystem/web').then(({ createWebFileSystem }) => createWebFileSystem()),
+      () => ({ documentDirectory: WEB_DOCUMENT_DIRECTORY }),
+    ),
+  );
   outsideServicesSeam.install(createWebOutsideServices());
   const splash = createWebSplashScreen();
   splashScreenSeam.install(splash);
@@ -76,8 +79,18 @@ export function installWebPlatform(): void {
   statusBarSeam.install(createWebStatusBar());
   linkingSeam.install(createWebLinking());
   mediaSessionSeam.install(createWebMediaSession());
-  keepAwakeSeam.install(createWebKeepAwake());
-  mediaServerSeam.install(createWebMediaServer());
+  keepAwakeSeam.install(
+    lazySide(
+      () => import('./keepAwake/web').then(({ createWebKeepAwake }) => createWebKeepAwake()),
+      (loaded) => ({ isActive: () => loaded()?.isActive() ?? false }),
+    ),
+  );
+  mediaServerSeam.install(
+    lazySide(
+      () => import('./mediaServer/web').then(({ createWebMediaServer }) => createWebMediaServer()),
+      (loaded) => ({ isRunning: () => loaded()?.isRunning() ?? false }),
+    ),
+  );
   videoPlayerSeam.install(createWebVideoPlayer());
   orientationSeam.install(createWebOrientationService());
   appearanceSeam.install(createWebAppearance());
@@ -85,9 +98,14 @@ export function installWebPlatform(): void {
   restartSeam.install(createWebRestart());
   reloadAnimationSeam.install(createWebReloadAnimation());
   appLanguageSeam.install(createWebAppLanguage());
-  secureStoreSeam.install(createWebSecureStore());
+  secureStoreSeam.install(
+    lazySide(
+      () => import('./secureStore/web').then(({ createWebSecureStore }) => createWebSecureStore()),
+      () => ({}),
+    ),
+  );
   alertSeam.install(createWebSystemAlerts());
-  webViewSeam.install(createWebWebView());
+  webViewSeam.install({ WebView: lazyView(() => import('./webView/web').then(({ createWebWebView }) => createWebWebView().WebView)) });
   pushNotificationsSeam.install(createWebPushNotifications({ store: keyValueStoreSeam.proxy, workerUrl: new URL(`${import.meta.env.BASE_URL}sw.js`, location.href).href }));
   clipboardSeam.install(createWebClipboard());
   buildInfoSeam.install(createWebBuildInfo({ commitSha: import.meta.env.VITE_COMMIT_SHA as string | undefined }));

@@ -1,3 +1,6 @@
+/** Where the browser's side keeps the app's documents. */
+export const WEB_DOCUMENT_DIRECTORY = '/documents/';
+
 /**
  * Normalises a path under the documents folder: no "." or ".." segments, no
  * doubled or trailing "/". Anything outside the root is refused.

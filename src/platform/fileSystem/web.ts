@@ -1,9 +1,11 @@
 import { createStore, del, get, getMany, keys, promisifyRequest, set, delMany, type UseStore } from 'idb-keyval';
 import { concatBytes, createTreeFileSystem, type BinaryEntry, type BinaryStore, type BinaryWriter, type Entry, type Fetcher } from './tree';
 import type { OpfsWorkerAnswer, OpfsWorkerRequest } from './opfsWorker';
+import { WEB_DOCUMENT_DIRECTORY } from './paths';
 import type { FileSystem } from './types';
 
-export const WEB_DOCUMENT_DIRECTORY = '/documents/';
+export { WEB_DOCUMENT_DIRECTORY };
+
 
 /**
  * Layout, which the media service worker reads as well:
