@@ -113,7 +113,7 @@ export function SearchFilterModal() {
           </Flex>
           <Divider />
           <ScrollView style={styles.transparent}>
-            <Flex>
+            <Flex my={2}>
               <TransparentButton
                 text={intl.formatMessage(filterModalMessages.clear)}
                 onPress={() => void clearFilter()}

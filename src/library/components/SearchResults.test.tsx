@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonResponse, memoryPlatform } from '../../platform/testing';
@@ -221,6 +221,31 @@ describe('the filter', () => {
       fireEvent.click(screen.getByTestId('apply-filter'));
     });
     expect(saved).toEqual([{ subProducts: ['Clinical Sciences'] }]);
+  });
+
+  it('clears and closes through the provider, and stays hidden for a user without the filter', () => {
+    const context = contextWith({ filterIsOpen: true });
+    render(
+      <SafeArea>
+        <SearchContext.Provider value={context}>
+          <SearchFilterModal />
+        </SearchContext.Provider>
+      </SafeArea>,
+    );
+    fireEvent.click(screen.getByTestId('clear-filters'));
+    fireEvent.click(screen.getByTestId('close-filter'));
+    fireEvent.click(screen.getByTestId('close-filter-icon'));
+    expect(context.clearFilter).toHaveBeenCalledTimes(1);
+    expect(context.closeFilter).toHaveBeenCalledTimes(2);
+    cleanup();
+    render(
+      <SafeArea>
+        <SearchContext.Provider value={{ ...context, isFilterAvailable: false }}>
+          <SearchFilterModal />
+        </SearchContext.Provider>
+      </SafeArea>,
+    );
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 
   it('disables "Apply filter" and the filter button while a search is on its way', () => {
