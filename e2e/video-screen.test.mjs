@@ -101,8 +101,8 @@ test('the information sheet shows views, credits, the last update and the citati
   });
 });
 
-test('a report from the sheet reaches the service through the feedback form', async () => {
-  await step('feedback', async ({ page, service }) => {
+test('a report from the sheet reaches the service through the feedback form, which keeps it while it cannot be sent', async () => {
+  await step('feedback', async ({ page, context, service }) => {
     await page.getByTestId('report-video-error-button').click();
     // The form opens once the information sheet is gone.
     await page.getByTestId('transparent-button-send').waitFor(WAIT);
@@ -111,6 +111,24 @@ test('a report from the sheet reaches the service through the feedback form', as
     await page.getByPlaceholder('Detailed description of the issue...').fill('The label is wrong');
     await inBothSchemes(page, 'feedback-form', 'transparent-button-send');
     const before = service.received.feedback.length;
+
+    // A refused post: an error toast, and the form keeps the text.
+    await page.route('**/mobileFeedback', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":{"msg":"down"}}' }));
+    await page.getByTestId('transparent-button-send').click();
+    await page.getByText('Your feedback could not be sent. Please try again.').waitFor(WAIT);
+    await page.unroute('**/mobileFeedback');
+    await page.getByTestId('toast-negative').waitFor({ state: 'detached', timeout: 15000 });
+
+    // Offline: the form stays open with its notice, over the offline page.
+    await context.setOffline(true);
+    await page.getByText("See related videos and other content when you're back online!").waitFor(WAIT);
+    await page.getByTestId('transparent-button-send').click();
+    await page.getByText('You are offline. Connect to the internet to send your feedback.').waitFor(WAIT);
+    assert.equal(await page.getByPlaceholder('Detailed description of the issue...').inputValue(), 'The label is wrong');
+    await expectNoSeriousViolations(page, 'feedback form offline');
+    await context.setOffline(false);
+
+    await page.getByTestId('learn-page-title').waitFor(WAIT);
     await page.getByTestId('transparent-button-send').click();
     await page.getByText('Thanks for the feedback!').waitFor(WAIT);
     const sent = service.received.feedback.slice(before);

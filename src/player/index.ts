@@ -49,3 +49,7 @@ export { getEncKey } from './encKey';
 export type { EmptyVideoData, OfflineVideoData, OnlineVideoData, VideoData } from './videoData';
 export { DenyReason, getLearnAccessData, isLearnPageOpen, UNDETERMINED_LEARN_ACCESS, useLearnAccess } from './learnAccess';
 export type { LearnAccess, LearnAccessState } from './learnAccess';
+export { ReportErrorSection } from './learnPage/ReportErrorSection';
+export type { ReportErrorSectionProps } from './learnPage/ReportErrorSection';
+export { useActionQueue } from './learnPage/useActionQueue';
+export type { ActionQueue } from './learnPage/useActionQueue';

@@ -38,6 +38,7 @@ export function LearnWrapper({ videoData, learnData, playlistUrl }: LearnWrapper
   const refresh = useLearnPageRefresh();
   const { hold, releaseAfter } = refresh;
   const videoNavigation = useVideoNavigation();
+  const feedbackSheet = useModal();
 
   // An unknown state counts as online: the page shows what it has.
   const online = isConnected !== false;
@@ -92,6 +93,7 @@ export function LearnWrapper({ videoData, learnData, playlistUrl }: LearnWrapper
         playlistUrl={playlistUrl}
         title={title}
         onRowPress={onRowPress}
+        showFeedback={feedbackSheet.show}
       />
     ) : (
       <Box flex={1} justifyContent="center">
@@ -104,6 +106,8 @@ export function LearnWrapper({ videoData, learnData, playlistUrl }: LearnWrapper
     <Box flex={1} testID="learn-wrapper">
       <PlayerSlot videoData={videoData} isRefreshing={refresh.isRefreshing} breadcrumbs={learnData.breadcrumbs ?? null} />
       {below}
+      {/* Kept through a turn or a lost connection, so a report being typed is never lost. */}
+      <VideoFeedackModal isVisible={feedbackSheet.isVisible} hide={feedbackSheet.hide} nodeID={nodeID ?? ''} title={title} />
     </Box>
   );
 }
@@ -136,16 +140,15 @@ type LearnPageBodyProps = {
   playlistUrl?: string;
   title: string;
   onRowPress(id: number, playlistUrl?: string): void;
+  showFeedback(): void;
 };
 
-/** Everything under the player; built anew for each video and whenever it shows again. */
-function LearnPageBody({ videoData, learnData, playlistUrl, title, onRowPress }: LearnPageBodyProps) {
+/** Everything under the player; built anew for each video and whenever it shows again (the feedback form excepted). */
+function LearnPageBody({ videoData, learnData, playlistUrl, title, onRowPress, showFeedback }: LearnPageBodyProps) {
   const intl = useIntl();
   const infoSheet = useModal();
-  const feedbackSheet = useModal();
   const queue = useActionQueue();
   const nodeID = videoData.nodeID ?? '';
-  const { show: showFeedback } = feedbackSheet;
   const { hide: hideInfo } = infoSheet;
 
   const handleFeedback = useCallback(() => {
@@ -178,7 +181,6 @@ function LearnPageBody({ videoData, learnData, playlistUrl, title, onRowPress }:
         <LearnWrapperTabs videoData={videoData} learnData={learnData} playlistUrl={playlistUrl} onRowPress={onRowPress} />
       </ScrollView>
       <VideoInfoModal isVisible={infoSheet.isVisible} hide={infoSheet.hide} videoData={videoData} handleFeedback={handleFeedback} onModalHide={queue.run} />
-      <VideoFeedackModal isVisible={feedbackSheet.isVisible} hide={feedbackSheet.hide} nodeID={nodeID} title={title} />
     </>
   );
 }

@@ -8,8 +8,9 @@ export type SubscribeToWindow = (listener: (size: WindowSize) => void) => () => 
 export const ROTATION_REFRESH_MS = 300;
 export const RELOAD_REFRESH_MS = 1000;
 
+// The size read as the rest of the screen reads it (useWindowDimensions), so the two agree.
 const subscribeToDimensions: SubscribeToWindow = (listener) => {
-  const subscription = Dimensions.addEventListener('change', ({ window }) => listener(window));
+  const subscription = Dimensions.addEventListener('change', () => listener(Dimensions.get('window')));
   return () => subscription.remove();
 };
 

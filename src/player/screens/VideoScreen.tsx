@@ -53,6 +53,8 @@ export function VideoScreen({ route }: Props) {
     enabled: isConnected !== null,
     // Offline is a state this load answers itself (from a download), not a reason to wait.
     networkMode: 'always',
+    // A change of connection keeps the page up while it loads again, so an open form keeps its text.
+    placeholderData: (previous, previousQuery) => (previousQuery?.queryKey[1] === id ? previous : undefined),
     retry: (count, error) => !(error instanceof InvalidLearnNodeIDError) && !(error instanceof LearnPageAnswerError) && count < 1,
   });
 
@@ -73,7 +75,7 @@ export function VideoScreen({ route }: Props) {
     content = <VideoLoadError kind="failed" onReload={() => void refetch()} reloading={query.isFetching} />;
   } else if (query.data) {
     content =
-      isConnected === true && isEmptyResult(query.data) ? (
+      isConnected === true && !query.isPlaceholderData && isEmptyResult(query.data) ? (
         <VideoLoadError kind="notFound" onReload={() => void refetch()} reloading={query.isFetching} />
       ) : (
         <LearnWrapper videoData={query.data.videoData} learnData={query.data.learnData} playlistUrl={playlistUrl} />
