@@ -51,13 +51,14 @@ export function standInResponse(kind: ItemKind, item: QuizItem, correct: boolean
  * Holds the place of an item component until it is built: it takes the slide's props, asks for
  * a confidence before an answer as the real one will, and reports the response that kind reports.
  */
-export function ItemStandIn({ kind, quizItem, handleSubmitItem, handleNext, selectedConfidence, handleSelectConfidence }: ItemProps & { kind: ItemKind }) {
+export function ItemStandIn({ kind, quiz, quizItem, handleSubmitItem, handleNext, selectedConfidence, handleSelectConfidence }: ItemProps & { kind: ItemKind }) {
   const { graded, correct } = quizItem.response;
   const stem = getStringProperty((quizItem.item.data as { q?: unknown } | undefined)?.q, 's');
+  const lastCard = kind === 'flashcard' && quiz.at(-1)?.item.nodeID === quizItem.item.nodeID;
   const grade = (right: boolean) => {
     handleSubmitItem({ ...quizItem, response: standInResponse(kind, quizItem, right) });
-    // A graded card moves on by itself.
-    if (kind === 'flashcard') handleNext();
+    // A graded card moves on by itself, but for the last one, which waits for Finish.
+    if (kind === 'flashcard' && !lastCard) handleNext();
   };
   return (
     <Box flex={1} testID="quiz-item-stand-in">
@@ -71,7 +72,7 @@ export function ItemStandIn({ kind, quizItem, handleSubmitItem, handleNext, sele
             <H3 mb={2} color={correct ? 'positive' : 'negative'} testID="quiz-item-result" role="status">
               {correct ? `${commonStrings.correct}!` : commonStrings.incorrect}
             </H3>
-            <QuizControlButton text={commonStrings.continue} onPress={handleNext} testID="quiz-item-continue" />
+            <QuizControlButton text={lastCard ? commonStrings.finish : commonStrings.continue} onPress={handleNext} testID="quiz-item-continue" />
           </>
         ) : (
           <>

@@ -101,6 +101,21 @@ describe('QuizContainer', () => {
     expect(submitted(handleSubmitItem)).toMatchObject({ etta: 1, ettr: 1 });
   });
 
+  it.each([
+    ['a card before the last moves on by itself', false, 1, 'Continue'],
+    ['the last card waits for Finish', true, 0, 'Finish'],
+  ])('%s', (_label, last, nexts, button) => {
+    const card: QuizItem = { ...question(5), item: { ...question(5).item, nodeID: 21 } };
+    const other: QuizItem = { ...question(5), item: { ...question(5).item, nodeID: 22 } };
+    const { handleNext, handleSubmitItem, rerender } = mount({ quizItem: card, quiz: last ? [other, card] : [card, other] });
+    press('confidence-2');
+    press('stand-in-answer-correct');
+    expect(submitted(handleSubmitItem)).toEqual({ graded: true, correct: true, etta: 0, ettr: 0, confidence: 2 });
+    expect(handleNext).toHaveBeenCalledTimes(nexts);
+    rerender({ quizItem: { ...card, response: submitted(handleSubmitItem) }, quiz: last ? [other, card] : [card, other] });
+    expect(screen.getByTestId('quiz-item-continue').textContent).toBe(button);
+  });
+
   it('shows the unsupported notice for a subtype the app cannot show, which only moves on', () => {
     const { handleSubmitItem, handleNext } = mount({ quizItem: question(2) });
     expect(screen.getByText('Quiz question type not supported')).toBeTruthy();

@@ -101,6 +101,17 @@ describe('QuizNavigator', () => {
     await waitFor(() => expect(stackNames(ref)).toEqual(['History']));
   });
 
+  it("the summary's back arrow leaves the flow as Done does", async () => {
+    const ref = mount();
+    await openAndStart();
+    await answerAndContinue(true);
+    await counted('2 / 2');
+    await answerAndContinue(true);
+    await waitFor(() => expect(screen.getByText('Quiz Results')).toBeTruthy());
+    await press('navigate-back-button');
+    await waitFor(() => expect(stackNames(ref)).toEqual(['History']));
+  });
+
   it('closes with the progress kept, and the start screen then resumes it on its slide', async () => {
     const ref = mount();
     await openAndStart();
