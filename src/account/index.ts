@@ -13,6 +13,9 @@ export {
   updateDeviceToken,
 } from './pushNotifications';
 export type { PendingQuizLaunch, PushTarget } from './pushNotifications';
+export { PushNotificationsSettingsHeader } from './marketing/PushNotificationsSettingsHeader';
+export { IterableNotificationTypes, NOTIFICATION_PREFERENCE_DEFAULTS, NOTIFICATION_PREFERENCE_DISABLE_DEFAULT, StatusCodes } from './marketing/marketingPreferences';
+export type { NotificationPreference } from './marketing/marketingPreferences';
 export { FEEDBACK_MAX_LENGTH, FeedbackModal, feedbackModalMessages } from './components/FeedbackModal';
 export type { FeedbackModalProps } from './components/FeedbackModal';
 export { canSendFeedback, feedbackValueOf, initializeFields, setFeedbackValue } from './feedbackFields';

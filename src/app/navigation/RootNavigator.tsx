@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { PushNotificationsSettingsHeader } from '../../account';
 import { useSearch } from '../../library';
 import { commonStrings } from '../../localization';
 import { FilterButton, LibrarySearchBar } from '../../library';
@@ -51,7 +52,7 @@ export function RootNavigator() {
   const guidelines = titled({ headerTitle: commonStrings.evidenceBasedGuidelines });
   const objectives = titled({ headerTitle: commonStrings.learningObjectives });
   const transcript = titled({ headerTitle: commonStrings.transcript });
-  const pushSettings = titled({ headerTitle: commonStrings.pushNotificationSettingsScreen });
+  const pushSettings = titled({ headerTitle: <PushNotificationsSettingsHeader /> });
 
   const shown = { headerShown: true } as const;
   return (
