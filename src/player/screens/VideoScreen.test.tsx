@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLearnPageByID, getLearnPageByTitle, RecentItemsProvider, type LearnPage } from '../../library';
+import { SavedItemsProvider, useSavedItemsContext, type SavedItem } from '../../downloads';
 import { memoryPlatform } from '../../platform/testing';
 import type { RootStackParamList, VideoScreenParams } from '../../routes/routes';
 import { css, renderThemed } from '../../test/renderThemed';
@@ -43,18 +44,31 @@ function resizeWindow(width: number, height: number) {
   });
 }
 
-function renderVideoScreen(params: VideoScreenParams) {
+/** Adds a download to the list, as a finished download does. */
+function AddsDownload({ item }: { item: SavedItem }) {
+  const { addSavedItem } = useSavedItemsContext();
+  return (
+    <P testID="add-download" onPress={() => void addSavedItem(item.type, item)}>
+      add
+    </P>
+  );
+}
+
+function renderVideoScreen(params: VideoScreenParams, download?: SavedItem) {
   const client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
   const Stack = createStackNavigator<RootStackParamList>();
   return renderThemed(
     <SafeArea>
       <QueryClientProvider client={client}>
         <RecentItemsProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="VideoScreen" component={VideoScreen} initialParams={params} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <SavedItemsProvider>
+            {download ? <AddsDownload item={download} /> : null}
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="VideoScreen" component={VideoScreen} initialParams={params} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SavedItemsProvider>
         </RecentItemsProvider>
       </QueryClientProvider>
     </SafeArea>,
@@ -119,6 +133,22 @@ describe('VideoScreen', () => {
     expect(screen.getByTestId('player')).toBeTruthy();
     expect(screen.queryByTestId('learn-page-title')).toBeNull();
     expect(byID).not.toHaveBeenCalled();
+  });
+
+  it('plays a download listed after the screen opened, once the list has it', async () => {
+    memoryPlatform().network.setConnected(false);
+    const copy: SavedItem = {
+      name: 'Heart failure',
+      id: 'copy-1',
+      downloadDate: '2026-01-01',
+      type: 'video',
+      data: { learnNodeID: 123, type: 's3', videoFilename: 'video/copy-1/clip.mp4' },
+    };
+    renderVideoScreen({ id: 123 }, copy);
+    await screen.findByText("See related videos and other content when you're back online!");
+    expect(screen.getByTestId('player').textContent).toBe('');
+    fireEvent.click(screen.getByTestId('add-download'));
+    await waitFor(() => expect(screen.getByTestId('player').textContent).toMatch(/media\/video\/copy-1\/clip\.mp4$/));
   });
 
   it('in landscape shows only the player on black, and the page again when turned back', async () => {
