@@ -89,20 +89,18 @@ export function ItemStandIn({ kind, quiz, quizItem, handleSubmitItem, handleNext
                 </Box>
               ))}
             </Flex>
-            <Flex>
-              <Box flex={1} mx={1}>
+            <Box mx={1}>
+              <Box mb={2}>
                 <QuizControlButton text="Answer correctly" disabled={selectedConfidence === undefined} onPress={() => grade(true)} testID="stand-in-answer-correct" />
               </Box>
-              <Box flex={1} mx={1}>
-                <QuizControlButton
-                  color="negative"
-                  text="Answer incorrectly"
-                  disabled={selectedConfidence === undefined}
-                  onPress={() => grade(false)}
-                  testID="stand-in-answer-incorrect"
-                />
-              </Box>
-            </Flex>
+              <QuizControlButton
+                color="negative"
+                text="Answer incorrectly"
+                disabled={selectedConfidence === undefined}
+                onPress={() => grade(false)}
+                testID="stand-in-answer-incorrect"
+              />
+            </Box>
           </>
         )}
       </Box>
