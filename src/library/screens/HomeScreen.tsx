@@ -1,7 +1,8 @@
+import { useDeferredValue } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { QUIZ_NAVIGATOR, SETTINGS_SCREEN, VIDEO_SCREEN, type RootStackParamList } from '../../routes/routes';
-import { Box, StandInScreen, TransparentButton } from '../../ui';
+import { Box, H3, Pressable, StandInScreen } from '../../ui';
 import { AvatarWrapper } from '../AvatarWrapper';
 
 // Until the dashboard exists, its stand-in reaches every screen of the root stack.
@@ -28,21 +29,31 @@ const ROOT_STACK_LINKS: ReadonlyArray<{ route: keyof RootStackParamList; params?
 
 export function HomeScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  // The links are a developer's way round until the dashboard exists: they join right after the
+  // first frame, so the start-up screen draws only what it is about.
+  const showLinks = useDeferredValue(true, false);
   return (
     <StandInScreen description={{ id: 'standIn.homeScreen', defaultMessage: 'The home dashboard will be here.' }}>
       <Box flexDirection="row" justifyContent="flex-end">
         <AvatarWrapper />
       </Box>
-      <Box flexDirection="row" flexWrap="wrap" gap={8}>
-        {ROOT_STACK_LINKS.map(({ route, params }) => (
-          <TransparentButton
-            key={route}
-            text={route}
-            testID={`stand-in-link-${route}`}
-            onPress={() => (navigation.navigate as (name: string, params?: object) => void)(route, params)}
-          />
-        ))}
-      </Box>
+      {showLinks ? (
+        <Box flexDirection="row" flexWrap="wrap" gap={8}>
+          {ROOT_STACK_LINKS.map(({ route, params }) => (
+            <Pressable
+              key={route}
+              role="link"
+              opacity={0.2}
+              testID={`stand-in-link-${route}`}
+              onPress={() => (navigation.navigate as (name: string, params?: object) => void)(route, params)}
+            >
+              <H3 color="primaryText">
+                {route}
+              </H3>
+            </Pressable>
+          ))}
+        </Box>
+      ) : null}
     </StandInScreen>
   );
 }
