@@ -1,0 +1,102 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Dimensions } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LearnPage } from '../../library';
+import { memoryPlatform } from '../../platform/testing';
+import type { RootStackParamList } from '../../routes/routes';
+import { renderThemed } from '../../test/renderThemed';
+import { SafeArea } from '../../test/SafeArea';
+import { P } from '../../ui';
+import { hlsServer } from '../useHLSServer';
+import type { OnlineVideoData } from '../videoData';
+import { LearnWrapper } from './LearnWrapper';
+
+vi.mock('../../library', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../library')>()),
+  getVideoPrimaryData: vi.fn(async () => undefined),
+}));
+
+vi.mock('./usePlayerModule', () => ({
+  usePlayerModule: () => ({
+    module: { VideoPlayerContainer: ({ isRefreshing }: { isRefreshing: boolean }) => <P testID="player">{isRefreshing ? 'refreshing' : 'ready'}</P> },
+    failed: false,
+    retry: () => {},
+  }),
+}));
+
+const PAGE: LearnPage = {
+  learnNodeID: 123,
+  name: 'Heart failure',
+  sidebar: {
+    currentTab: 'Related',
+    tabs: [
+      {
+        title: 'Related',
+        sections: [
+          {
+            title: 'Heart',
+            items: [
+              { pageType: 'video', learnNodeID: 123, name: 'Heart failure', duration: 60 },
+              { pageType: 'video', learnNodeID: 456, name: 'Atrial fibrillation', duration: 90 },
+            ],
+          },
+        ],
+      },
+    ],
+  },
+};
+const VIDEO: OnlineVideoData = { nodeID: 123, title: 'Heart failure', imageUri: '', data: {}, uri: '' };
+
+function renderLearnWrapper() {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const Stack = createStackNavigator<RootStackParamList>();
+  const Screen = () => <LearnWrapper videoData={VIDEO} learnData={PAGE} playlistUrl="pl-1" />;
+  const utils = renderThemed(
+    <SafeArea>
+      <QueryClientProvider client={new QueryClient()}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="VideoScreen" component={Screen} initialParams={{ id: 123 }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </SafeArea>,
+  );
+  return { ref, ...utils };
+}
+
+beforeEach(() => {
+  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 412, height: 892, scale: 1, fontScale: 1 });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('LearnWrapper', () => {
+  it('opens a related video in the same screen and restarts the media server for it', async () => {
+    const { ref } = renderLearnWrapper();
+    await hlsServer.startServer();
+    const server = memoryPlatform().mediaServer;
+    const startsBefore = server.starts;
+    const row = await screen.findByTestId('related-row-456');
+    // The video being watched is not offered again.
+    expect(screen.queryByTestId('related-row-123')).toBeNull();
+    fireEvent.click(within(row).getByTestId('rowpress'));
+    expect(screen.getByTestId('player').textContent).toBe('refreshing');
+    await waitFor(() => expect(server.starts).toBe(startsBefore + 1));
+    expect(server.isRunning()).toBe(true);
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ id: 456, playlistUrl: 'pl-1' });
+  });
+
+  it('stops the media server when it closes', async () => {
+    const { unmount } = renderLearnWrapper();
+    await screen.findByTestId('learn-page-title');
+    await hlsServer.startServer();
+    await act(async () => unmount());
+    expect(memoryPlatform().mediaServer.isRunning()).toBe(false);
+  });
+});
