@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { BANK, findBankNode, findMediaNode, IMAGE_FOLDER, QUESTION_IMAGES, STAFF_AUTHOR } from './questions/bank.mjs';
+import { findBankNode, findMediaNode, IMAGE_FOLDER, QUESTION_IMAGES, STAFF_AUTHOR } from './questions/bank.mjs';
 
 /**
  * @typedef {import('./app.mjs').Route} Route
@@ -248,5 +248,5 @@ export function questionRoutes({ accountOf, now = Date.now }) {
     get[`storage/${IMAGE_FOLDER}/${file}`] = { handle: () => ({ body: null, raw, type: 'image/png', caching: 'public, max-age=3600' }) };
   }
 
-  return { post, get, received, xpOf: (/** @type {number} */ userID) => xpTotals.get(userID) ?? 0, streakOf, bank: BANK };
+  return { post, get, received, streakOf };
 }
