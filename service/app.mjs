@@ -4,6 +4,7 @@ import { md5, sampleAccounts } from './data.mjs';
 import { LIBRARY_DIR, STATIC_BASES } from './library.mjs';
 import { libraryRoutes } from './libraryRoutes.mjs';
 import { playlistRoutes } from './playlists.mjs';
+import { pushRoutes } from './push.mjs';
 import { questionRoutes } from './questions.mjs';
 import { searchRoutes } from './search.mjs';
 import { decodePath, insideFolder, safeStat, sendFile } from './staticFiles.mjs';
@@ -127,6 +128,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
     watchStatusOf: (session, mediaID) => (session ? watchStatuses.get(`${session.userID}:${mediaID}`) : undefined),
   });
   const playlists = playlistRoutes();
+  const push = pushRoutes();
   const questions = questionRoutes({ accountOf });
   Object.assign(received, questions.received);
 
@@ -154,6 +156,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
   const postRoutes = {
     ...library.post,
     ...playlists.post,
+    ...push.post,
     ...questions.post,
     mobileAuth: {
       handle({ body }) {
@@ -338,6 +341,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
   const getRoutes = {
     ...questions.get,
     ...searchRoutes().get,
+    ...push.get,
     '__stand-in/requests': { handle: () => ({ body: { requests, received } }) },
     '__stand-in/outbox': { handle: () => ({ body: { outbox } }) },
   };
@@ -541,6 +545,9 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
     received,
     /** What the playlist endpoints were asked, in order. */
     playlistRequests: playlists.received,
+    /** The devices' push tokens by user, and the preference updates taken, in order. */
+    pushDevices: push.devices,
+    preferenceUpdates: push.preferenceUpdates,
     sessions,
     outbox,
     /** Issues an app code for an account, as a sign-in would. @param {number} userID */
