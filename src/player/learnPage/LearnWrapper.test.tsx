@@ -30,6 +30,8 @@ vi.mock('./usePlayerModule', () => ({
 const PAGE: LearnPage = {
   learnNodeID: 123,
   name: 'Heart failure',
+  l2Icon: 'icons/heart.png',
+  sections: { questions: { 'hf-core': { list: [71, 72] }, 'hf-empty': { list: [] } } },
   sidebar: {
     currentTab: 'Related',
     tabs: [
@@ -50,6 +52,8 @@ const PAGE: LearnPage = {
 };
 const VIDEO: OnlineVideoData = { nodeID: 123, title: 'Heart failure', imageUri: '', data: {}, uri: '' };
 
+const QuizStandIn = () => <P>quiz</P>;
+
 function renderLearnWrapper() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const Stack = createStackNavigator<RootStackParamList>();
@@ -60,6 +64,7 @@ function renderLearnWrapper() {
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="VideoScreen" component={Screen} initialParams={{ id: 123 }} />
+            <Stack.Screen name="QuizNavigator" component={QuizStandIn} />
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>
@@ -90,6 +95,17 @@ describe('LearnWrapper', () => {
     await waitFor(() => expect(server.starts).toBe(startsBefore + 1));
     expect(server.isRunning()).toBe(true);
     expect(ref.getCurrentRoute()?.params).toMatchObject({ id: 456, playlistUrl: 'pl-1' });
+  });
+
+  it('offers the question sets that hold questions, each opening the quiz start with its nodes', async () => {
+    const { ref } = renderLearnWrapper();
+    fireEvent.click(await screen.findByTestId('question-set-hf-core'));
+    expect(screen.queryByTestId('question-set-hf-empty')).toBeNull();
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('QuizNavigator'));
+    expect(ref.getCurrentRoute()?.params).toMatchObject({
+      screen: 'QuizStartScreen',
+      params: { nodeIDs: [71, 72], quizType: 'question', quizId: expect.stringMatching(/^learn-.+ questions-123$/), image: 'icons/heart.png' },
+    });
   });
 
   it('stops the media server when it closes', async () => {

@@ -1,7 +1,7 @@
 import { localizedTitle, useIntl } from '../../localization';
 import { VideoItemRow, type LearnPage } from '../../library';
 import { S3_BUCKET } from '../../net/server';
-import { estimatedMinutes, useQuiz } from '../../practice';
+import { estimatedMinutes, learnSetQuizId, useLearnPageSets, useQuiz } from '../../practice';
 import { BasicButton, Box, H3, StandInNotice } from '../../ui';
 import { getRelatedSections } from '../currentVideoLearnData';
 import type { VideoData } from '../videoData';
@@ -12,19 +12,6 @@ export type LearnWrapperTabsProps = {
   playlistUrl?: string;
   onRowPress(id: number, playlistUrl?: string): void;
 };
-
-type QuestionSetButton = { key: string; name: string; nodeIDs: number[] };
-
-/** The page's question sets with questions in them, in the order of their keys. */
-function questionSets(learnData: Partial<LearnPage>): QuestionSetButton[] {
-  const sets: unknown = learnData.sections?.questions;
-  if (typeof sets !== 'object' || sets === null || Array.isArray(sets)) return [];
-  return Object.entries(sets as Record<string, unknown>).flatMap(([key, set]): QuestionSetButton[] => {
-    const list: unknown = typeof set === 'object' && set !== null ? (set as { list?: unknown }).list : undefined;
-    const nodeIDs = Array.isArray(list) ? list.filter((id): id is number => typeof id === 'number') : [];
-    return nodeIDs.length > 0 ? [{ key, name: `${key} questions`, nodeIDs }] : [];
-  });
-}
 
 /**
  * Stand-in for the learn page's tabs: the related videos and the question sets, listed plainly
@@ -37,7 +24,7 @@ export function LearnWrapperTabs({ videoData, learnData, playlistUrl, onRowPress
   const sections = getRelatedSections(learnData as LearnPage)
     .map((section) => ({ ...section, data: section.data.filter((item) => item.learnNodeID !== videoData.nodeID) }))
     .filter((section) => section.data.length > 0);
-  const sets = questionSets(learnData);
+  const { questionSets: sets } = useLearnPageSets(learnData.learnNodeID === undefined ? null : (learnData as LearnPage));
   return (
     <Box testID="video-screen-tab-contents" bg="bg-1" pb={4}>
       <Box px={3}>
@@ -69,16 +56,16 @@ export function LearnWrapperTabs({ videoData, learnData, playlistUrl, onRowPress
             <BasicButton
               key={set.key}
               testID={`question-set-${set.key}`}
-              text={set.name}
+              text={set.overrideName || set.name}
               textTransform="none"
               containerStyle={{ marginBottom: 8 }}
               onPress={() =>
                 navigateQuizStart({
-                  title: set.name,
-                  nodeIDs: set.nodeIDs,
+                  title: set.overrideName || set.name,
+                  nodeIDs: set.list,
                   quizType: 'question',
-                  quizId: `learn-${set.name}-${String(learnData.learnNodeID ?? '')}`,
-                  time: estimatedMinutes(set.nodeIDs.length, 'question'),
+                  quizId: learnSetQuizId(set.name, learnData.learnNodeID ?? ''),
+                  time: estimatedMinutes(set.list.length, 'question'),
                   ...(learnData.l2Icon ? { image: learnData.l2Icon } : {}),
                 })
               }

@@ -29,6 +29,12 @@ vi.mock('../learnPage/usePlayerModule', () => ({
   }),
 }));
 
+const release = vi.hoisted(() => vi.fn(async () => {}));
+vi.mock('../useVideoLoader', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../useVideoLoader')>();
+  return { useVideoLoader: () => ({ ...real.useVideoLoader(), releasePlaylist: release }) };
+});
+
 const byID = vi.mocked(getLearnPageByID);
 const byTitle = vi.mocked(getLearnPageByTitle);
 const PAGE: LearnPage = { learnNodeID: 123, name: 'Heart failure' };
@@ -79,6 +85,7 @@ beforeEach(() => {
   setWindow(412, 892);
   byID.mockReset();
   byTitle.mockReset();
+  release.mockClear();
 });
 
 afterEach(() => {
@@ -97,6 +104,15 @@ describe('VideoScreen', () => {
       expect(JSON.parse(stored ?? '{}')).toMatchObject({ id: 'video-123', type: 'video', data: { learnNodeID: 123, name: 'Heart failure', language: 'en' } });
     });
     await waitFor(async () => expect(await memoryPlatform().keyValueStore.getItem('currentVideo:learnData')).toContain('"learnNodeID":123'));
+  });
+
+  it('lets go of the played playlist when it closes', async () => {
+    byID.mockResolvedValue(PAGE);
+    const { unmount } = renderVideoScreen({ id: 123 });
+    await screen.findByTestId('learn-page-title');
+    expect(release).not.toHaveBeenCalled();
+    unmount();
+    expect(release).toHaveBeenCalledTimes(1);
   });
 
   it('shows the error with Reload and Back when the load fails, and Reload tries again', async () => {
