@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { commonStrings, useIntl } from '../../localization';
 import type { RootStackParamList } from '../../routes/routes';
-import { Box, Flex, glyphs, IconButton, P } from '../../ui';
+import { Box, Flex, glyphs, IconButton, P, SafeAreaView } from '../../ui';
 import { useQuiz } from '../useQuiz';
 import { ProgressBar } from './ProgressBar';
 
@@ -31,32 +31,34 @@ export function QuizHeader({ onClose, index, total, progress }: QuizHeaderProps)
     onClose?.();
   };
   return (
-    <Flex alignItems="center" px={2} py={2} bg="bg-0" testID="quiz-header">
-      <IconButton
-        icon={glyphs.close}
-        size={22}
-        color="text"
-        onPress={close}
-        testID="quiz-header-close-btn"
-        pressableProps={{ 'aria-label': commonStrings.close, role: 'button' }}
-      />
-      <Box flex={1} mx={2}>
-        <ProgressBar
-          progress={progress}
-          label={intl.formatMessage({ id: 'quiz.quizHeader.progressLabel', defaultMessage: 'Quiz progress' })}
+    <SafeAreaView edges={['top']}>
+      <Flex alignItems="center" px={2} py={2} bg="bg-0" testID="quiz-header">
+        <IconButton
+          icon={glyphs.close}
+          size={22}
+          color="text"
+          onPress={close}
+          testID="quiz-header-close-btn"
+          pressableProps={{ 'aria-label': commonStrings.close, role: 'button' }}
         />
-      </Box>
-      <P testID="quiz-progress-count" mr={1}>
-        {slideCount(index, total)}
-      </P>
-      <IconButton
-        icon={glyphs.gear}
-        size={20}
-        color="text"
-        onPress={() => navigation.navigate('QuizSettingsScreen')}
-        testID="quiz-settings-open-button"
-        pressableProps={{ 'aria-label': commonStrings.quizSettings, role: 'button' }}
-      />
-    </Flex>
+        <Box flex={1} mx={2}>
+          <ProgressBar
+            progress={progress}
+            label={intl.formatMessage({ id: 'quiz.quizHeader.progressLabel', defaultMessage: 'Quiz progress' })}
+          />
+        </Box>
+        <P testID="quiz-progress-count" mr={1}>
+          {slideCount(index, total)}
+        </P>
+        <IconButton
+          icon={glyphs.gear}
+          size={20}
+          color="text"
+          onPress={() => navigation.navigate('QuizSettingsScreen')}
+          testID="quiz-settings-open-button"
+          pressableProps={{ 'aria-label': commonStrings.quizSettings, role: 'button' }}
+        />
+      </Flex>
+    </SafeAreaView>
   );
 }
