@@ -36,7 +36,7 @@ describe('the app', () => {
     await act(async () => {
       fireEvent.click(screen.getByText('Topics'));
     });
-    await waitFor(() => expect(screen.getByTestId('stand-in-library')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('library-screen')).toBeTruthy());
     await waitFor(() =>
       expect(platform.outsideServices.callsOf('newRelic')).toContainEqual({ method: 'recordBreadcrumb', args: ['navigation', { screenName: 'Library' }] }),
     );

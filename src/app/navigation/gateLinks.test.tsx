@@ -12,6 +12,8 @@ import App from '../App';
 import { Navigation } from './Navigation';
 
 const platform = memoryPlatform();
+// The video screen asks for its learn page by the id the link carried.
+const learnPagesAsked = () => platform.http.requests.map((request) => new URL(request.url).pathname).filter((path) => path.startsWith('/v0/learn/'));
 
 const WITH_PRODUCT: UserRecord = { userID: 5, language: 'en', profile: { product: 'MD' }, csrfToken: 't' };
 const TEMPORARY: UserRecord = { ...WITH_PRODUCT, hasTemporaryPassword: true };
@@ -59,8 +61,8 @@ describe('links and the sign-in gate', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('signin-button'));
     });
-    const video = await screen.findByTestId('stand-in-videoscreen', {}, { timeout: 10000 });
-    expect(video.querySelector('[data-testid="stand-in-params"]')?.textContent).toBe('Route parameters: {"id":42}');
+    await screen.findByTestId('video-screen-container', {}, { timeout: 10000 });
+    await waitFor(() => expect(learnPagesAsked()).toEqual(['/v0/learn/42']));
     await waitFor(() => expect(window.location.pathname).toBe('/learn/42'));
     vi.restoreAllMocks();
   }, 15000);
@@ -98,10 +100,10 @@ describe('links and the sign-in gate', () => {
     // The refreshed records after the change and after the questionnaire.
     await act(() => session?.setUser({ ...firstStart, hasTemporaryPassword: false }));
     await screen.findByTestId('onboarding-stand-in', {}, { timeout: 5000 });
-    expect(shown('stand-in-videoscreen')).toBe(false);
+    expect(shown('video-screen-container')).toBe(false);
     await act(() => session?.setUser({ ...firstStart, hasTemporaryPassword: false, profile: { product: 'RN' } }));
-    const video = await screen.findByTestId('stand-in-videoscreen', {}, { timeout: 5000 });
-    expect(video.querySelector('[data-testid="stand-in-params"]')?.textContent).toBe('Route parameters: {"id":42}');
+    await screen.findByTestId('video-screen-container', {}, { timeout: 5000 });
+    await waitFor(() => expect(learnPagesAsked()).toEqual(['/v0/learn/42']));
     vi.restoreAllMocks();
   }, 15000);
 });
