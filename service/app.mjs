@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { extname, join } from 'node:path';
+import { accountRoutes } from './account.mjs';
 import { md5, sampleAccounts } from './data.mjs';
 import { LIBRARY_DIR, STATIC_BASES } from './library.mjs';
 import { libraryRoutes } from './libraryRoutes.mjs';
@@ -130,6 +131,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
   const playlists = playlistRoutes();
   const push = pushRoutes();
   const questions = questionRoutes({ accountOf });
+  const account = accountRoutes({ xpLog: questions.received.xp, streakOf: questions.streakOf });
   Object.assign(received, questions.received);
 
   /** @param {unknown} value @param {number} max */
@@ -157,6 +159,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
     ...library.post,
     ...playlists.post,
     ...push.post,
+    ...account.post,
     ...questions.post,
     mobileAuth: {
       handle({ body }) {
@@ -342,6 +345,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
     ...questions.get,
     ...searchRoutes().get,
     ...push.get,
+    ...account.get,
     '__stand-in/requests': { handle: () => ({ body: { requests, received } }) },
     '__stand-in/outbox': { handle: () => ({ body: { outbox } }) },
   };
@@ -548,6 +552,8 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
     /** The devices' push tokens by user, and the preference updates taken, in order. */
     pushDevices: push.devices,
     preferenceUpdates: push.preferenceUpdates,
+    /** The data-deletion requests taken, in order. */
+    deletionRequests: account.deletionRequests,
     sessions,
     outbox,
     /** Issues an app code for an account, as a sign-in would. @param {number} userID */
