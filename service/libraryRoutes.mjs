@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { clipKey } from './library/clips.mjs';
 import { ANSWERS, answerPage } from './library/answers.mjs';
 import { findPage, findPageByName } from './library/pages.mjs';
@@ -7,6 +8,7 @@ import {
   clipByKeyHash,
   clipByPlaylistHash,
   composedNotes,
+  LIBRARY_DIR,
   learnPage,
   nextVideo,
   primaryData,
@@ -63,12 +65,18 @@ function encodedTitle(value) {
 const ANSWER_TOPICS = new Set(SUBJECTS.flatMap((subject) => subject.topics.filter((topic) => topic.variant === 'answerPage').map((topic) => topic.name)));
 const ANSWER_SLUG = /^[a-z0-9-]{1,64}\.html$/;
 
+const ICONS_DIR = join(LIBRARY_DIR, 'cdn', 'icons');
+
 /**
- * A topic node as the service sends it, with the answers variant and count on an answers topic.
+ * A topic node as the service sends it: an answers topic with its variant and count, and a
+ * picture only where the sample library has one (a topic without one is drawn without).
  * @param {Record<string, unknown>} node
  */
 function withAnswers(node) {
-  return typeof node.name === 'string' && ANSWER_TOPICS.has(node.name) ? { ...node, variant: 'answerPage', count: ANSWERS.length } : node;
+  const name = typeof node.name === 'string' ? node.name : '';
+  const { icon, ...rest } = node;
+  const drawn = icon !== undefined && /^[a-z0-9-]{1,64}$/.test(name) && existsSync(join(ICONS_DIR, `${name}.png`)) ? { ...rest, icon } : rest;
+  return ANSWER_TOPICS.has(name) ? { ...drawn, variant: 'answerPage', count: ANSWERS.length } : drawn;
 }
 
 /** @param {unknown} value */

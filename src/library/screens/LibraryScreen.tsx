@@ -3,7 +3,7 @@ import { SectionList } from 'react-native';
 import { commonStrings } from '../../localization';
 import { useNetworkState } from '../../net/useNetworkState';
 import { useUserContext } from '../../session';
-import { Box, H4, OfflineMessage, SafeAreaView, getTestIds } from '../../ui';
+import { Box, H4, OfflineMessage, SafeAreaView, getTestIds, useColors } from '../../ui';
 import { GroupNameBlock } from '../components/GroupNameBlock';
 import { LibraryLoadState } from '../components/LibraryLoadState';
 import { FADED_TEXT_OPACITY } from '../components/libraryText';
@@ -48,6 +48,7 @@ const renderRow = ({ item }: { item: LibrarySubject }) => (
 
 /** The whole library: one section a subject, one row a topic. */
 export function LibraryScreen() {
+  const colors = useColors();
   const { user } = useUserContext();
   const { isConnected } = useNetworkState();
   const userID = user?.userID ? user.userID : null;
@@ -75,7 +76,7 @@ export function LibraryScreen() {
       stickySectionHeadersEnabled
       ListEmptyComponent={<LibraryLoadState state={state} onReload={() => void query.refetch()} />}
       contentContainerStyle={sections.length === 0 ? { flexGrow: 1 } : undefined}
-      style={{ flex: 1 }}
+      style={{ flex: 1, backgroundColor: colors['bg-0'] }}
       {...getTestIds('library-screen')}
     />
   );
