@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { isRecentQuiz, useRecentItemsContext, type RecentItem } from '../../library';
 import { commonStrings, isCommonWordKey, localizedTitle, useIntl } from '../../localization';
-import { capitalize } from '../../localization/format';
+import { capitalize } from '../../shared-utils';
 import { Box, Flex, glyphs, H2, H3, H4, Icon, ImageCircle, LoadingSpinner, OutlineButton, P, Pressable, RaisedButton, ScrollView, useModal } from '../../ui';
 import { getQuestionNodes, setMediaDataStore } from '../questionService';
 import { isSubtype } from '../quizItems';
