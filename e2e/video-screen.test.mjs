@@ -225,6 +225,19 @@ test('a video downloaded from a related row plays from the device while offline'
   });
 });
 
+test('a question set of the page opens the quiz start with its questions', async () => {
+  await step('question-set', async ({ page, origin }) => {
+    await openByLink(page, origin, HEART_FAILURE);
+    const set = page.getByTestId('question-sets').getByRole('button').first();
+    await set.waitFor(WAIT);
+    const name = await set.innerText();
+    await set.click();
+    await page.getByTestId('quiz-start-screen').waitFor(WAIT);
+    assert.equal(await page.getByTestId('quiz-start-title').innerText(), name);
+    assert.ok(Number(await page.getByTestId('quiz-start-total-count').innerText()) > 0);
+  });
+});
+
 test('a page the service does not have, or a failing request, shows the error with Reload and a way back', async () => {
   await step('errors', async ({ page, origin }) => {
     await openByLink(page, origin, 99999999);

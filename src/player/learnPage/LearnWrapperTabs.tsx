@@ -58,6 +58,7 @@ export function LearnWrapperTabs({ videoData, learnData, playlistUrl, onRowPress
               testID={`question-set-${set.key}`}
               text={set.overrideName || set.name}
               textTransform="none"
+              pressableProps={{ accessibilityRole: 'button' }}
               containerStyle={{ marginBottom: 8 }}
               onPress={() =>
                 navigateQuizStart({
