@@ -32,6 +32,7 @@ describe('routeRequest', () => {
     ['a stand-in resource fetched', 'GET', 'cors', '/__stand-in/outbox', network],
     ['a versioned resource', 'GET', 'navigate', '/v0/user', network],
     ['a resource folder', 'GET', 'navigate', '/mobile/composer-notes/12', network],
+    ['an answer page opened in the web view', 'GET', 'navigate', '/answers/heart-failure-treatment', network],
     ['an API folder', 'GET', 'navigate', '/api/user/videos/recent', network],
     ['a playlist', 'GET', 'navigate', '/videoPlaylist?hash=abc', network],
     ['a key', 'GET', 'cors', '/enc.key?hash=abc', network],

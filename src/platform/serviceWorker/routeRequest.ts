@@ -23,6 +23,8 @@ export const APP_PAGE = 'index.html';
 const SERVICE_PATHS: readonly RegExp[] = [
   /^\/__stand-in\//,
   /^\/(api|data|v0|mobile)\//,
+  // The service's own pages, shown in the in-app web view.
+  /^\/answers\//,
   /^\/videoPlaylist$/,
   /^\/enc\.key$/,
 ];
