@@ -93,7 +93,8 @@ export function DarkMode() {
         value={auto}
         handleToggle={(value) => setAuto?.(value)}
       />
-      <Box mt={3}>
+      {/* Disabled while Automatic is on; said so to assistive technology, which also exempts its dimmed label. */}
+      <Box mt={3} aria-disabled={auto}>
         <ToggleRow
           testID="dark-mode-toggle"
           text={intl.formatMessage(settingsMessages.darkMode)}
