@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 import { drawnScheme, expectNoSeriousViolations } from './axe.mjs';
 import { withApp } from './browser.mjs';
+import { DEMO_ACCOUNT } from '../service/data.mjs';
 import { collectErrors, signIn } from './helpers.mjs';
 
 const shots = fileURLToPath(new URL('./artifacts/quiz/', import.meta.url));
@@ -154,6 +155,38 @@ test('a set with an unsupported question counts only the others and explains the
 
     await page.getByTestId('quiz-start-start').click();
     await page.getByTestId('quiz-progress-count').getByText('1 / 1', { exact: true }).waitFor({ timeout: 20000 });
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('the quiz screens in Spanish', async () => {
+  await withApp('quiz-spanish', async ({ page, origin, service }) => {
+    const errors = collectErrors(page);
+    // A user whose language is Spanish, so a fresh start of the app stays in Spanish.
+    service.accounts.find((account) => account.email === DEMO_ACCOUNT.email).language = 'es';
+    await page.goto(`${origin}/`);
+    await page.evaluate(() => localStorage.setItem('tavrine:app-language', 'es'));
+    await signIn(page, origin);
+    await page.goto(`${origin}/learn/${LEARN_PAGE}`);
+    await page.getByTestId('question-set-cme').click();
+    await page.getByTestId('quiz-start-start').waitFor({ timeout: 20000 });
+    const start = await page.getByTestId('quiz-start-screen').innerText();
+    assert.match(start, /Tiempo estimado/);
+    assert.match(start, /COMENZAR/);
+    await page.getByTestId('quiz-start-unsupported').click();
+    assert.equal(await page.getByTestId('quiz-start-unsupported-count').innerText(), 'Este cuestionario tiene 1 no compatible pregunta.');
+    await page.getByTestId('popup-modal').click();
+    await page.getByTestId('popup-modal').waitFor({ state: 'detached' });
+
+    await page.getByTestId('quiz-start-start').click();
+    const slide = await answerSlide(page, false, 1);
+    await continueFrom(page, slide, null);
+    await page.getByTestId('quiz-summary').waitFor({ timeout: 20000 });
+    const summary = await page.getByTestId('quiz-summary').innerText();
+    assert.match(summary, /Incorrecto/);
+    assert.match(summary, /Confianza/);
+    assert.match(summary, /REPETIR INCORRECTAS/);
+    await inBothSchemes(page, 'es-summary', 'quiz-summary');
     assert.deepEqual(errors, []);
   });
 });
