@@ -1,34 +1,23 @@
+// @vitest-environment node
 /* eslint-disable @typescript-eslint/no-explicit-any -- the service's JSON answers are read loosely here */
-import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accountRoutes } from './account.mjs';
 import { LOGGED_OUT_MESSAGE } from './app.mjs';
 import { DEMO_ACCOUNT, md5 } from './data.mjs';
 import { listen } from './listen.mjs';
 
-type Answer = { status: number; json: any; cookie?: string };
-
 let running: Awaited<ReturnType<typeof listen>>;
 let cookie = '';
 let csrf = '';
 
-function send(method: 'GET' | 'POST', path: string, body?: unknown, signedIn = true) {
-  return new Promise<Answer>((resolve, reject) => {
-    const outgoing = request(
-      `${running.origin}${path}`,
-      { method, headers: { 'QX-Origin-Mobile': 'true', 'Content-Type': 'application/json', ...(signedIn && cookie ? { Cookie: cookie } : {}) } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString('utf8')), cookie: res.headers['set-cookie']?.[0]?.split(';')[0] }),
-        );
-      },
-    );
-    outgoing.on('error', reject);
-    if (body !== undefined) outgoing.write(JSON.stringify(body));
-    outgoing.end();
+/** One request as the app sends it, with the session cookie unless signed out. */
+async function send(method: 'GET' | 'POST', path: string, body?: unknown, signedIn = true): Promise<{ status: number; json: any; cookie?: string }> {
+  const response = await fetch(`${running.origin}${path}`, {
+    method,
+    headers: { 'QX-Origin-Mobile': 'true', 'Content-Type': 'application/json', ...(signedIn && cookie ? { Cookie: cookie } : {}) },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
+  return { status: response.status, json: await response.json(), cookie: response.headers.get('set-cookie')?.split(';')[0] };
 }
 
 const post = (path: string, body: Record<string, unknown> = {}, signedIn = true) => send('POST', path, { ...body, _csrf_token: csrf }, signedIn);

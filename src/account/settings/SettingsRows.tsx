@@ -5,7 +5,7 @@ import { systemAlerts } from '../../platform/alert';
 import type { RootStackParamList } from '../../routes/routes';
 import type { SignOutOptions } from '../../session';
 import { useSchemeContext } from '../../theme';
-import { Box, Flex, H4, Icon, Pressable, Section, SectionHeader, ToggleRow, TransparentButton } from '../../ui';
+import { Box, Flex, H4, Icon, Pressable, Section, SectionHeader, ToggleRow, TransparentButton, type Glyph } from '../../ui';
 import { arrowRightGlyph, signOutGlyph } from '../settingsGlyphs';
 import { settingsMessages } from './settingsMessages';
 
@@ -15,6 +15,15 @@ export function SettingsSection({ heading, children }: { heading: string; childr
     <Box role="region" aria-label={heading}>
       <SectionHeader heading={heading} />
       <Section>{children}</Section>
+    </Box>
+  );
+}
+
+/** A left-aligned text action of a settings section, with its glyph before the text. */
+export function SettingsButton({ text, icon, color, onPress, disabled, testID }: { text: string; icon: Glyph; color: string; onPress: () => void; disabled?: boolean; testID: string }) {
+  return (
+    <Box alignItems="flex-start">
+      <TransparentButton testID={testID} color={color} text={text} leftIcon={<Icon icon={icon} color={color} size={18} />} disabled={disabled} onPress={onPress} />
     </Box>
   );
 }
@@ -40,15 +49,7 @@ export function Account({ logoutAndDeleteAllDownloads }: { logoutAndDeleteAllDow
     ]);
   return (
     <SettingsSection heading={intl.formatMessage(settingsMessages.accountHeader)}>
-      <Box alignItems="flex-start">
-        <TransparentButton
-          testID="sign-out-button"
-          color="negative"
-          text={commonStrings.signOut}
-          leftIcon={<Icon icon={signOutGlyph} color="negative" size={18} />}
-          onPress={confirm}
-        />
-      </Box>
+      <SettingsButton testID="sign-out-button" color="negative" text={commonStrings.signOut} icon={signOutGlyph} onPress={confirm} />
     </SettingsSection>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { commonStrings, useIntl } from '../../localization';
 import { systemAlerts } from '../../platform/alert';
-import { Box, glyphs, Icon, Message, TransparentButton, useModal } from '../../ui';
+import { Box, glyphs, Message, TransparentButton, useModal } from '../../ui';
 import { useToastMessage } from '../../ui/toast';
 import { FeedbackModal } from '../components/FeedbackModal';
 import type { FeedbackField, FeedbackValue } from '../feedbackFields';
@@ -9,7 +9,7 @@ import { feedbackValueOf } from '../feedbackFields';
 import { bugReport, postFeedback } from '../feedbackReport';
 import { bugGlyph, warningGlyph } from '../settingsGlyphs';
 import { hasPendingDeleteRequest, sendDeleteRequest, type DeleteRequestOutcome } from './deleteRequest';
-import { SettingsSection } from './SettingsRows';
+import { SettingsButton, SettingsSection } from './SettingsRows';
 import { settingsMessages } from './settingsMessages';
 
 /** Whether the label reads "Delete request sent", and what a failed attempt says. */
@@ -67,27 +67,17 @@ export function Support() {
   return (
     <>
       <SettingsSection heading={intl.formatMessage(settingsMessages.supportHeader)}>
-        <Box alignItems="flex-start">
-          <TransparentButton
-            testID="report-bug-button"
-            color="text"
-            text={intl.formatMessage(settingsMessages.reportBug)}
-            leftIcon={<Icon icon={bugGlyph} color="text" size={18} />}
-            onPress={bugModal.show}
-          />
-        </Box>
+        <SettingsButton testID="report-bug-button" color="text" text={intl.formatMessage(settingsMessages.reportBug)} icon={bugGlyph} onPress={bugModal.show} />
       </SettingsSection>
       <SettingsSection heading={intl.formatMessage(settingsMessages.deleteAccountHeader)}>
-        <Box alignItems="flex-start">
-          <TransparentButton
-            testID="delete-button"
-            color="negative"
-            text={requested ? commonStrings.deleteRequestSent : commonStrings.deleteMyAccount}
-            leftIcon={<Icon icon={warningGlyph} color="negative" size={18} />}
-            disabled={state.sending}
-            onPress={askToDelete}
-          />
-        </Box>
+        <SettingsButton
+          testID="delete-button"
+          color="negative"
+          text={requested ? commonStrings.deleteRequestSent : commonStrings.deleteMyAccount}
+          icon={warningGlyph}
+          disabled={state.sending}
+          onPress={askToDelete}
+        />
         <Box aria-live="polite" testID="delete-request-problem">
           {state.problem ? (
             <Box mt={2}>
