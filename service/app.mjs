@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { extname, join } from 'node:path';
 import { accountRoutes } from './account.mjs';
+import { addHomeAccounts, homeRoutes } from './home.mjs';
 import { md5, sampleAccounts } from './data.mjs';
 import { LIBRARY_DIR, STATIC_BASES } from './library.mjs';
 import { libraryRoutes } from './libraryRoutes.mjs';
@@ -133,6 +134,8 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
   const questions = questionRoutes({ accountOf });
   const account = accountRoutes({ xpLog: questions.received.xp, streakOf: questions.streakOf });
   Object.assign(received, questions.received);
+  const home = homeRoutes({ accountOf, watched: () => received.watchStatus });
+  addHomeAccounts(accounts);
 
   /** @param {unknown} value @param {number} max */
   const wholeNumber = (value, max) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max ? value : undefined);
@@ -161,6 +164,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
     ...push.post,
     ...account.post,
     ...questions.post,
+    ...home.post,
     mobileAuth: {
       handle({ body }) {
         const userID = typeof body.appCode === 'string' ? appCodes.get(body.appCode) : undefined;
@@ -346,6 +350,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
     ...searchRoutes().get,
     ...push.get,
     ...account.get,
+    ...home.get,
     '__stand-in/requests': { handle: () => ({ body: { requests, received } }) },
     '__stand-in/outbox': { handle: () => ({ body: { outbox } }) },
   };
