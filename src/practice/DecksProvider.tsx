@@ -1,8 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
-import { useUserContext } from '../session';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { logError } from '../analytics/errorLogging';
 import { useSavedItemsContext } from '../downloads';
-import { deckKeys, fetchDecks, savedIds, toDeckList, type Deck, type DownloadOptions } from './queueService';
+import { useIntl } from '../localization';
+import { useUserContext } from '../session';
+import { useToastMessage } from '../ui/toast';
+import { getQuestionNodes, setMediaDataStore } from './questionService';
+import { decksToRefresh, DECK_AUTODOWNLOAD_SETTING_KEY } from './queues/autoDownload';
+import { useAutoDownloadSetting } from './queues/useAutoDownloadSetting';
+import { fetchAndStoreQuiz, startDisplayProgress } from './queues/quizDownload';
+import { deckDownloadRecord, deckKeys, fetchDecks, nodeIds, savedIds, toDeckList, type Deck, type DownloadOptions } from './queueService';
 
 export type DecksContextValue = {
   decks: Deck[];
@@ -25,20 +32,23 @@ const outside: DecksContextValue = {
   deckDownloading: -1,
 };
 
+export const decksProviderMessages = {
+  subtitle: { id: 'context.decksProvider.savedQuiz.subtitle', defaultMessage: 'Deck - {items} items' },
+  success: { id: 'context.decksProvider.successMessage', defaultMessage: 'deck downloaded' },
+};
+
 const DecksContext = createContext<DecksContextValue>(outside);
 
-/**
- * Stand-in for the flashcard decks: it runs the deck query while signed in and marks the
- * decks downloaded in the registry, but the query answers with no decks and downloading a
- * deck does nothing yet. The decks provider with its downloads replaces it.
- */
+/** The user's flashcard decks, their downloads and the silent refresh of downloaded ones. */
 export function DecksProvider({ children }: { children?: ReactNode }) {
   const { user } = useUserContext();
-  const { savedItems } = useSavedItemsContext();
+  const { savedItems, addSavedItem } = useSavedItemsContext();
+  const intl = useIntl();
+  const { show: showToast } = useToastMessage();
   const userID = user && user.userID !== '' && user.userID !== 0 ? user.userID : null;
 
   // Keyed by user: a new user gets their own decks, never the last user's.
-  const { data, isLoading, refetch: refetchQuery } = useQuery({
+  const { data, isLoading, isFetching, refetch: refetchQuery } = useQuery({
     queryKey: deckKeys.forUser(userID ?? ''),
     queryFn: fetchDecks,
     enabled: userID !== null,
@@ -49,13 +59,64 @@ export function DecksProvider({ children }: { children?: ReactNode }) {
     await refetchQuery();
   }, [refetchQuery, userID]);
 
-  const downloadDeck = useCallback(async (_MID: number, _options?: DownloadOptions) => {}, []);
-
   const decks = useMemo(() => toDeckList(data, savedIds(savedItems)), [data, savedItems]);
+  const decksRef = useRef(decks);
+  useEffect(() => {
+    decksRef.current = decks;
+  }, [decks]);
+
+  const [downloadProgress, setDownloadProgress] = useState(-1);
+  const [deckDownloading, setDeckDownloading] = useState(-1);
+
+  const timers = useRef(new Set<() => void>());
+  useEffect(() => {
+    const running = timers.current;
+    return () => running.forEach((stop) => stop());
+  }, []);
+
+  const downloadDeck = useCallback(
+    async (MID: number, { showSuccessMessage = true, showProgress = true, refetch: again = false }: DownloadOptions = {}) => {
+      setDeckDownloading(MID);
+      const deck = decksRef.current.find((entry) => entry.MID === MID);
+      if (!deck) return;
+      if (deck.downloaded && !again) return;
+      const showDisplay = () => {
+        if (!showProgress) return;
+        const stop = startDisplayProgress(setDownloadProgress, () => {
+          timers.current.delete(stop);
+          setDeckDownloading(-1);
+          if (showSuccessMessage) showToast({ type: 'positive', text: `"${deck.name}" ${intl.formatMessage(decksProviderMessages.success)}` });
+        });
+        timers.current.add(stop);
+      };
+      const ids = nodeIds(deck.items.map((item) => item.nodeID));
+      const subtitle = intl.formatMessage(decksProviderMessages.subtitle, { items: deck.items.length });
+      await fetchAndStoreQuiz(
+        ids,
+        (items) => deckDownloadRecord(deck, subtitle, items, Date.now()),
+        { getQuestionNodes, setMediaDataStore, addSavedItem, logError: (error) => void logError(error) },
+        showDisplay,
+      );
+    },
+    [addSavedItem, intl, showToast],
+  );
+
+  const autoDownload = useAutoDownloadSetting(DECK_AUTODOWNLOAD_SETTING_KEY);
+
+  // The refresh follows refetches only, not each new downloadDeck function.
+  const downloadDeckRef = useRef(downloadDeck);
+  useEffect(() => {
+    downloadDeckRef.current = downloadDeck;
+  }, [downloadDeck]);
+  useEffect(() => {
+    for (const MID of decksToRefresh(decksRef.current, { signedIn: userID !== null, fetching: isFetching, autoDownload })) {
+      void downloadDeckRef.current(MID, { showSuccessMessage: false, showProgress: false, refetch: true });
+    }
+  }, [autoDownload, isFetching, userID]);
 
   const value = useMemo<DecksContextValue>(
-    () => ({ decks, isLoading, refetch, downloadDeck, downloadProgress: -1, deckDownloading: -1 }),
-    [decks, isLoading, refetch, downloadDeck],
+    () => ({ decks, isLoading, refetch, downloadDeck, downloadProgress, deckDownloading }),
+    [decks, isLoading, refetch, downloadDeck, downloadProgress, deckDownloading],
   );
   return <DecksContext.Provider value={value}>{children}</DecksContext.Provider>;
 }

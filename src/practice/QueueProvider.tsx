@@ -1,14 +1,24 @@
 import { useQuery } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
-import { useUserContext } from '../session';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { logError } from '../analytics/errorLogging';
 import { useSavedItemsContext } from '../downloads';
+import { commonStrings, isCommonWordKey, useIntl } from '../localization';
+import { useUserContext } from '../session';
+import { useToastMessage } from '../ui/toast';
+import { getQuestionNodes, setMediaDataStore } from './questionService';
+import { QUEUE_AUTODOWNLOAD_SETTING_KEY, queuesToRefresh } from './queues/autoDownload';
+import { useAutoDownloadSetting } from './queues/useAutoDownloadSetting';
+import { fetchAndStoreQuiz, startDisplayProgress } from './queues/quizDownload';
 import {
   fetchQuizQueues,
+  postSaveToQueue,
   QUEUE_REFETCH_INTERVAL,
+  queueDownloadRecord,
   queueKeys,
   savedIds,
   toQueueList,
   type DownloadOptions,
+  type NodeId,
   type QueueType,
   type QuizQueue,
 } from './queueService';
@@ -18,7 +28,7 @@ export type QueueContextValue = {
   isLoading: boolean;
   queues: QuizQueue[];
   fetchQueues(): Promise<void>;
-  saveToQueue(items?: Array<number | string>, type?: string): Promise<void>;
+  saveToQueue(items?: NodeId[], type?: string): Promise<void>;
   downloadQueue(type: QueueType, id: string, options?: DownloadOptions): Promise<void>;
 };
 
@@ -30,20 +40,25 @@ const outside: QueueContextValue = {
   downloadQueue: async () => {},
 };
 
+export const queueProviderMessages = {
+  saveError: { id: 'context.queueProvider.queue.handleSave.error', defaultMessage: 'Error adding to queue' },
+  saved: { id: 'context.queueProvider.queue.handleSave', defaultMessage: 'Added {nodeIDLength} {quizName} to queue.' },
+};
+
 const QueueContext = createContext<QueueContextValue>(outside);
 
-/**
- * Stand-in for the practice queues: it runs the queue query on the real schedule (only
- * while signed in, every five minutes, also in the background) but publishes no entries,
- * and adding to or downloading a queue does nothing yet. The study-queue provider replaces it.
- */
+const wordOf = (key: string): string => (isCommonWordKey(key) ? commonStrings[key] : '');
+
+/** The study queues of the signed-in user, their downloads and the silent refresh of downloaded ones. */
 export function QueueProvider({ children }: { children?: ReactNode }) {
   const { user } = useUserContext();
-  const { savedItems } = useSavedItemsContext();
+  const { savedItems, addSavedItem } = useSavedItemsContext();
+  const intl = useIntl();
+  const { show: showToast } = useToastMessage();
   const userID = user && user.userID !== '' && user.userID !== 0 ? user.userID : null;
 
   // Keyed by user: a new user gets their own queues, never the last user's.
-  const { data, isLoading, refetch } = useQuery({
+  const { data, isLoading, isFetching, refetch } = useQuery({
     queryKey: queueKeys.forUser(userID ?? ''),
     queryFn: fetchQuizQueues,
     enabled: userID !== null,
@@ -51,15 +66,79 @@ export function QueueProvider({ children }: { children?: ReactNode }) {
     refetchIntervalInBackground: true,
   });
 
+  const [progress, setProgressState] = useState<Partial<Record<QueueType, number>>>({});
+  const setProgress = useCallback((type: QueueType, value: number) => setProgressState((now) => ({ ...now, [type]: value })), []);
+
+  const queues = useMemo(() => toQueueList(data, savedIds(savedItems), progress, setProgress), [data, savedItems, progress, setProgress]);
+  const queuesRef = useRef(queues);
+  useEffect(() => {
+    queuesRef.current = queues;
+  }, [queues]);
+
+  // Display timers stop with the provider.
+  const timers = useRef(new Set<() => void>());
+  useEffect(() => {
+    const running = timers.current;
+    return () => running.forEach((stop) => stop());
+  }, []);
+
   const fetchQueues = useCallback(async () => {
     if (userID === null) return;
     await refetch();
   }, [refetch, userID]);
 
-  const saveToQueue = useCallback(async (_items: Array<number | string> = [], _type = 'item') => {}, []);
-  const downloadQueue = useCallback(async (_type: QueueType, _id: string, _options?: DownloadOptions) => {}, []);
+  const saveToQueue = useCallback(
+    async (items: NodeId[] = [], type = 'item') => {
+      if (!(await postSaveToQueue(items).catch(() => false))) {
+        showToast({ type: 'negative', text: intl.formatMessage(queueProviderMessages.saveError) });
+        return;
+      }
+      await fetchQueues();
+      const quizName = wordOf(items.length > 1 ? `${type}s` : type);
+      showToast({ type: 'positive', text: intl.formatMessage(queueProviderMessages.saved, { nodeIDLength: items.length, quizName }) });
+    },
+    [fetchQueues, intl, showToast],
+  );
 
-  const queues = useMemo(() => toQueueList(data, savedIds(savedItems)), [data, savedItems]);
+  const downloadQueue = useCallback(
+    async (type: QueueType, id: string, { showSuccessMessage = true, showProgress = true, refetch: again = false }: DownloadOptions = {}) => {
+      const queue = queuesRef.current.find((entry) => entry.type === type);
+      if (!queue || queue.items.length === 0) return;
+      if (queue.downloaded && !again) return;
+      const showDisplay = () => {
+        if (!showProgress) return;
+        const stop = startDisplayProgress(
+          (value) => setProgress(type, value),
+          () => {
+            timers.current.delete(stop);
+            if (showSuccessMessage) showToast({ type: 'positive', text: `${queue.name} ${commonStrings.downloaded}` });
+          },
+        );
+        timers.current.add(stop);
+      };
+      await fetchAndStoreQuiz(
+        queue.items,
+        (items) => queueDownloadRecord(queue, id, items, Date.now()),
+        { getQuestionNodes, setMediaDataStore, addSavedItem, logError: (error) => void logError(error) },
+        showDisplay,
+      );
+    },
+    [addSavedItem, setProgress, showToast],
+  );
+
+  const autoDownload = useAutoDownloadSetting(QUEUE_AUTODOWNLOAD_SETTING_KEY);
+
+  // The refresh follows refetches only, not each new downloadQueue function.
+  const downloadQueueRef = useRef(downloadQueue);
+  useEffect(() => {
+    downloadQueueRef.current = downloadQueue;
+  }, [downloadQueue]);
+  // After each refetch, while a user is signed in and the setting is on.
+  useEffect(() => {
+    for (const { type, id } of queuesToRefresh(queuesRef.current, { signedIn: userID !== null, fetching: isFetching, autoDownload })) {
+      void downloadQueueRef.current(type, id, { showSuccessMessage: false, showProgress: false, refetch: true });
+    }
+  }, [autoDownload, isFetching, userID]);
 
   const value = useMemo<QueueContextValue>(
     () => ({ isLoading, queues, fetchQueues, saveToQueue, downloadQueue }),

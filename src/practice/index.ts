@@ -3,6 +3,7 @@ export type { DecksContextValue } from './DecksProvider';
 export { QueueProvider, useQueueContext } from './QueueProvider';
 export type { QueueContextValue } from './QueueProvider';
 export * from './queueService';
+export { DECK_AUTODOWNLOAD_SETTING_KEY, isAutoDownloadOn, QUEUE_AUTODOWNLOAD_SETTING_KEY } from './queues/autoDownload';
 export * from './quizTypes';
 export * from './quizItems';
 export * from './answerChange';
