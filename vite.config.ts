@@ -138,6 +138,12 @@ const navigationScreens = {
   },
 };
 
+// Every facility's front (its seam) is imported by the entry and by many lazy screens, so the
+// automatic splitting gives each its own chunk of a few hundred bytes, one request and module
+// each on every start. The fronts import nothing but the seam itself, so they go together.
+const SEAM_FRONT = /[\\/]src[\\/]platform[\\/](?:[^\\/]+[\\/]index|seam)\.ts$/;
+const startupChunks = [{ name: 'seams', test: SEAM_FRONT }];
+
 // The kit gallery is a developer page of local builds, built on its own just before the app
 // (`npm run build`): as a second page of the app's build it would share modules with the app
 // and split the app's start-up code into many small chunks.
@@ -195,7 +201,7 @@ export default defineConfig(({ mode }) => ({
     // The app's own pictures and fonts stay files: the favicon must be one, and a start-up
     // picture inlined into a chunk would be parsed with the scripts instead of fetched beside them.
     assetsInlineLimit: (file: string) => (file.startsWith(ownAssets) ? false : undefined),
-    rolldownOptions: pages(mode),
+    rolldownOptions: { ...pages(mode), output: { codeSplitting: { groups: startupChunks } } },
   },
   test: {
     environment: 'happy-dom',
