@@ -242,6 +242,7 @@ test('a page the service does not have, or a failing request, shows the error wi
   await step('errors', async ({ page, origin }) => {
     await openByLink(page, origin, 99999999);
     await page.getByTestId('video-screen-error').waitFor(WAIT);
+    assert.match(await page.getByTestId('video-screen-error').innerText(), /This video could not be found\./);
     await inBothSchemes(page, 'error', 'video-screen-container');
 
     // The request fails until the route is let go; Reload then brings the video.
@@ -249,6 +250,7 @@ test('a page the service does not have, or a failing request, shows the error wi
     await page.route('**/v0/learn/**', (route) => (failing ? route.abort('failed') : route.continue()));
     await openByLink(page, origin, HEART_FAILURE);
     await page.getByTestId('video-screen-error').waitFor(WAIT);
+    assert.match(await page.getByTestId('video-screen-error').innerText(), /This video could not be loaded\./);
     failing = false;
     await page.getByTestId('video-screen-reload').click();
     await page.getByTestId('learn-page-title').waitFor(WAIT);

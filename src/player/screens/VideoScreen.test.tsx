@@ -6,6 +6,7 @@ import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLearnPageByID, getLearnPageByTitle, RecentItemsProvider, type LearnPage } from '../../library';
 import { SavedItemsProvider, useSavedItemsContext, type SavedItem } from '../../downloads';
+import { HttpStatusError } from '../../platform/http';
 import { memoryPlatform } from '../../platform/testing';
 import type { RootStackParamList, VideoScreenParams } from '../../routes/routes';
 import { css, renderThemed } from '../../test/renderThemed';
@@ -118,7 +119,7 @@ describe('VideoScreen', () => {
   it('shows the error with Reload and Back when the load fails, and Reload tries again', async () => {
     byID.mockRejectedValue(new Error('503'));
     renderVideoScreen({ id: 123 });
-    await screen.findByTestId('video-screen-error');
+    await screen.findByText('This video could not be loaded.');
     expect(screen.getByTestId('video-screen-back')).toBeTruthy();
     expect(screen.queryByTestId('learn-page')).toBeNull();
     byID.mockResolvedValue(PAGE);
@@ -135,9 +136,16 @@ describe('VideoScreen', () => {
     expect(byID).not.toHaveBeenCalled();
   });
 
+  it('says a node the service does not have was not found, and does not ask twice', async () => {
+    byID.mockRejectedValue(new HttpStatusError({ status: 404 } as never, { method: 'GET', url: '/v0/learn/99' }));
+    renderVideoScreen({ id: 99 });
+    await screen.findByText('This video could not be found.');
+    expect(byID).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses an id that is no node before any request', async () => {
     renderVideoScreen({ id: -5 });
-    await screen.findByTestId('video-screen-error');
+    await screen.findByText('This video could not be found.');
     expect(byID).not.toHaveBeenCalled();
     expect(byTitle).not.toHaveBeenCalled();
   });

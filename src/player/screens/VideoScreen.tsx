@@ -5,6 +5,7 @@ import { useSavedItemsContext } from '../../downloads';
 import { getLearnPageByID, getLearnPageByTitle, InvalidLearnNodeIDError, LearnPageAnswerError } from '../../library';
 import { commonStrings, useIntl } from '../../localization';
 import { useNetworkState } from '../../net/useNetworkState';
+import { HttpStatusError } from '../../platform/http';
 import type { RootStackParamList } from '../../routes/routes';
 import { BasicButton, Box, H3, LoadingSpinner, OutlineButton, P, SafeAreaView, useColors } from '../../ui';
 import { LearnWrapper } from '../learnPage/LearnWrapper';
@@ -55,7 +56,7 @@ export function VideoScreen({ route }: Props) {
     networkMode: 'always',
     // A change of connection keeps the page up while it loads again, so an open form keeps its text.
     placeholderData: (previous, previousQuery) => (previousQuery?.queryKey[1] === id ? previous : undefined),
-    retry: (count, error) => !(error instanceof InvalidLearnNodeIDError) && !(error instanceof LearnPageAnswerError) && count < 1,
+    retry: (count, error) => !isNotFound(error) && count < 1,
   });
 
   // The saved list loads as the app starts; a copy listed after this load ran is picked up.
@@ -72,7 +73,9 @@ export function VideoScreen({ route }: Props) {
 
   let content;
   if (query.isError) {
-    content = <VideoLoadError kind="failed" onReload={() => void refetch()} reloading={query.isFetching} />;
+    // An id that names no page is not found; anything else may go away with a reload.
+    const kind = isNotFound(query.error) ? 'notFound' : 'failed';
+    content = <VideoLoadError kind={kind} onReload={() => void refetch()} reloading={query.isFetching} />;
   } else if (query.data) {
     content =
       isConnected === true && !query.isPlaceholderData && isEmptyResult(query.data) ? (
@@ -94,6 +97,9 @@ export function VideoScreen({ route }: Props) {
     </SafeAreaView>
   );
 }
+
+const isNotFound = (error: unknown) =>
+  error instanceof InvalidLearnNodeIDError || error instanceof LearnPageAnswerError || (error instanceof HttpStatusError && error.status === 404);
 
 function safeVideoRef(id: unknown) {
   try {
