@@ -8,6 +8,7 @@ import { libraryRoutes } from './libraryRoutes.mjs';
 import { playlistRoutes } from './playlists.mjs';
 import { pushRoutes } from './push.mjs';
 import { questionRoutes } from './questions.mjs';
+import { queueRoutes } from './queues.mjs';
 import { searchRoutes } from './search.mjs';
 import { decodePath, insideFolder, safeStat, sendFile } from './staticFiles.mjs';
 
@@ -134,6 +135,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
   const questions = questionRoutes({ accountOf });
   const account = accountRoutes({ xpLog: questions.received.xp, streakOf: questions.streakOf });
   Object.assign(received, questions.received);
+  const queues = queueRoutes({ received: questions.received, streakOf: questions.streakOf, accountOf });
   const home = homeRoutes({ accountOf, watched: () => received.watchStatus });
   addHomeAccounts(accounts);
 
@@ -165,6 +167,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
     ...account.post,
     ...questions.post,
     ...home.post,
+    ...queues.post,
     mobileAuth: {
       handle({ body }) {
         const userID = typeof body.appCode === 'string' ? appCodes.get(body.appCode) : undefined;
@@ -351,6 +354,8 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
     ...push.get,
     ...account.get,
     ...home.get,
+    // After the account's: the streak answer also tells whether today's practice is done.
+    ...queues.get,
     '__stand-in/requests': { handle: () => ({ body: { requests, received } }) },
     '__stand-in/outbox': { handle: () => ({ body: { outbox } }) },
   };
