@@ -32,5 +32,3 @@ export {
   videoFeedbackReport,
 } from './feedbackReport';
 export type { AppVariant, DeviceFeedbackFields, FeedbackDependencies, FeedbackOutcome, FeedbackReport } from './feedbackReport';
-export { featureIsOn, FEATURE_FLAGS, MobileFeatureFlags, readFlagOverride, useFeature } from './settings/featureFlags';
-export type { MobileFeatureFlag } from './settings/featureFlags';

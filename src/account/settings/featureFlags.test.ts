@@ -1,20 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../../platform/testing';
-import { featureIsOn, MobileFeatureFlags, readFlagToggles, storeFlagOverride } from './featureFlags';
+import { MobileFeatureFlags, readFlagToggles, storeFlagOverride } from './featureFlags';
 
 const FLAG = MobileFeatureFlags.NEW_DASHBOARD;
-
-describe('featureIsOn', () => {
-  it.each<[string, boolean | null, string[] | undefined, boolean]>([
-    ['no override, enabled by the service', null, [FLAG], true],
-    ['no override, not enabled', null, ['other'], false],
-    ['no override, no list', null, undefined, false],
-    ['a stored "false" over the service', false, [FLAG], false],
-    ['a stored "true" without the service', true, [], true],
-  ])('%s', (_case, override, enabled, expected) => {
-    expect(featureIsOn(override, enabled, FLAG)).toBe(expected);
-  });
-});
 
 describe('flag overrides on the device', () => {
   it('shows a flag never toggled as off and stores the texts "true" and "false"', async () => {
@@ -25,5 +13,13 @@ describe('flag overrides on the device', () => {
     await expect(readFlagToggles()).resolves.toEqual({ [FLAG]: true });
     await storeFlagOverride(FLAG, false);
     await expect(store.getItem(FLAG)).resolves.toBe('false');
+    await expect(readFlagToggles()).resolves.toEqual({ [FLAG]: false });
+  });
+
+  it('shows a flag off when its override cannot be read', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = { getItem: () => Promise.reject(new Error('locked')), setItem: () => Promise.resolve() };
+    await expect(readFlagToggles(store)).resolves.toEqual({ [FLAG]: false });
+    warn.mockRestore();
   });
 });
