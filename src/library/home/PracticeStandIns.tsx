@@ -1,0 +1,28 @@
+import { Box, H3, StandInNotice } from '../../ui';
+
+// Practice builds the daily practice and the queues; until then Home keeps their places.
+
+export function DailyPracticeWidget() {
+  return (
+    <Box px={3} testID="daily-practice-widget">
+      <StandInNotice>The daily practice card will be here: the day's questions, started with one press.</StandInNotice>
+    </Box>
+  );
+}
+
+export function DailyPracticeCarouselItem({ width = 200 }: { width?: number }) {
+  return (
+    <Box width={width} mx={2} p={2} bg="bg-1" borderRadius={10} testID="daily-practice-carousel-item">
+      <H3 fontSize={16}>Daily practice</H3>
+      <StandInNotice>The day's practice will be fetched and started from this card.</StandInNotice>
+    </Box>
+  );
+}
+
+export function QueueWidget() {
+  return (
+    <Box px={3} testID="queue-widget">
+      <StandInNotice>The question and flashcard queues will be here, each with its count and a way to start it.</StandInNotice>
+    </Box>
+  );
+}
