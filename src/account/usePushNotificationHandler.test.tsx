@@ -186,6 +186,50 @@ describe('handlePush in the navigators', () => {
   });
 });
 
+describe('handlePush from above the stack', () => {
+  // As in the app: the root navigator calls it from the drawer's screen that draws the root stack.
+  const Outer = createStackNavigator();
+  const Inner = createStackNavigator<RootStackParamList>();
+  const QuizStack = createStackNavigator();
+  let handler: UsePushNotificationHandler | undefined;
+  const Blank = () => <Text>screen</Text>;
+  const Quiz = () => (
+    <QuizStack.Navigator>
+      <QuizStack.Screen name="QuizStartScreen" component={Blank} />
+    </QuizStack.Navigator>
+  );
+  function Shell() {
+    const value = usePushNotificationHandler();
+    useEffect(() => {
+      handler = value;
+    });
+    return (
+      <Inner.Navigator>
+        <Inner.Screen name="BottomTabNavigator" component={Blank} />
+        <Inner.Screen name="VideoScreen" component={Blank} />
+        <Inner.Screen name="QuizNavigator" component={Quiz} />
+      </Inner.Navigator>
+    );
+  }
+
+  it.each([
+    ['a video', INITIAL_VIDEO_KEY, '42', { name: 'VideoScreen', params: { id: 42 } }],
+    ['a quiz', INITIAL_QUIZ_KEY, JSON.stringify({ type: 'question', nodeIDs: ['7'] }), { name: 'QuizStartScreen', params: { nodeIDs: [7], quizId: 'push-7' } }],
+  ])('opens %s in the nested stack', async (_case, key, value, route) => {
+    await store(key, value);
+    const ref = createNavigationContainerRef();
+    render(
+      <NavigationContainer ref={ref}>
+        <Outer.Navigator>
+          <Outer.Screen name="AccountDrawerNavigator" component={Shell} />
+        </Outer.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => handler?.handlePush());
+    expect(ref.getCurrentRoute()).toMatchObject(route);
+  });
+});
+
 describe('the push notification context', () => {
   it('holds no notification, inside a provider or outside one', () => {
     const inside = renderHook(usePushNotificationContext, { wrapper: PushNotificationProvider });

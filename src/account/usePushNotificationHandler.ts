@@ -1,9 +1,11 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { isRecord } from '../net/serviceAnswer';
 import { capitalize } from '../localization/format';
 import { keyValueStore } from '../platform/keyValueStore';
 import { useVideoNavigation } from '../library';
-import { estimatedMinutes, type QuizStartParams } from '../practice';
+import { estimatedMinutes, QUIZ_START_SCREEN, type QuizStartParams } from '../practice';
+import { QUIZ_NAVIGATOR, VIDEO_SCREEN } from '../routes/routes';
 import { useQuiz } from '../practice';
 import { INITIAL_QUIZ_KEY, INITIAL_VIDEO_KEY, isPushQuizType, launchIdOf as launchId, type PendingQuizLaunch } from './pushNotifications';
 
@@ -82,10 +84,30 @@ export async function performStoredLaunch({ navigate, navigateQuizStart }: Launc
 
 export type UsePushNotificationHandler = { handlePush(): Promise<void> };
 
+/**
+ * The screen whose own stack holds the video and quiz routes when the caller sits above it: the
+ * root navigator runs this from the drawer's screen that draws that stack, where its navigation is
+ * the drawer's and a plain navigate or push would find neither route.
+ */
+function hostScreenOf(navigation: NavigationProp<ParamListBase>): string | undefined {
+  const state = navigation.getState();
+  if (!state || state.routeNames.includes(VIDEO_SCREEN)) return undefined;
+  return state.routes[state.index]?.name;
+}
+
 /** Opens what the notification that launched or opened the app points to. */
 export function usePushNotificationHandler(): UsePushNotificationHandler {
-  const { navigate } = useVideoNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const video = useVideoNavigation();
   const { navigateQuizStart } = useQuiz();
-  const handlePush = useCallback(() => performStoredLaunch({ navigate, navigateQuizStart }), [navigate, navigateQuizStart]);
+  const handlePush = useCallback(() => {
+    const host = hostScreenOf(navigation);
+    if (host === undefined) return performStoredLaunch({ navigate: video.navigate, navigateQuizStart });
+    // The video and quiz navigation's own routes, reached through the screen that holds their stack.
+    return performStoredLaunch({
+      navigate: (id) => navigation.navigate(host, { screen: VIDEO_SCREEN, params: { id, playlistUrl: undefined }, pop: true }),
+      navigateQuizStart: (params) => navigation.navigate(host, { screen: QUIZ_NAVIGATOR, params: { screen: QUIZ_START_SCREEN, params } }),
+    });
+  }, [navigation, video.navigate, navigateQuizStart]);
   return useMemo(() => ({ handlePush }), [handlePush]);
 }

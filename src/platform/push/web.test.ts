@@ -63,6 +63,21 @@ describe('web push notifications', () => {
     await vi.waitFor(() => expect(browser.shown).toEqual([{ title: 'New quiz', options: { body: 'Try it', data: { nodeID: '9' }, silent: false } }]));
   });
 
+  it('holds what arrives while the app is still starting until it listens for that kind', async () => {
+    const browser = fakeBrowser();
+    browser.send(pushEventMessage('opened', { data: { learnNodeID: '5' } }));
+    browser.send(pushEventMessage('background', { data: { learnNodeID: '6' } }));
+    const opened = vi.fn();
+    browser.push.addListener('opened', opened);
+    await Promise.resolve();
+    expect(opened).toHaveBeenCalledExactlyOnceWith({ data: { learnNodeID: '5' } }, expect.any(Function));
+    const background = vi.fn();
+    browser.push.addListener('background', background);
+    await Promise.resolve();
+    expect(background).toHaveBeenCalledOnce();
+    expect(opened).toHaveBeenCalledOnce();
+  });
+
   it('hands the background listener what arrived', () => {
     const browser = fakeBrowser();
     const background = vi.fn();

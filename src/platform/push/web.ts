@@ -9,6 +9,8 @@ export const WEB_PUSH_TOKEN_KEY = 'push:webDeviceToken';
 /** How long the page waits for the worker to say which notification opened it. */
 export const INITIAL_NOTIFICATION_WAIT_MS = 2000;
 
+const MAX_WAITING = 20;
+
 type NotificationApi = Pick<typeof Notification, 'permission' | 'requestPermission'>;
 
 export type WebPushSetup = {
@@ -39,7 +41,8 @@ export function createWebPushNotifications({
   warn = (message, error) => console.warn(message, error),
 }: WebPushSetup): PushNotifications {
   const listeners: Listeners = { foreground: new Set(), opened: new Set(), background: new Set() };
-  let listening = false;
+  // What arrives before the app listens for its kind (it is still starting) waits for it.
+  const waiting: Array<{ kind: PushEventKind; notification: PushNotification }> = [];
 
   const fromOwnWorker = (event: MessageEvent): boolean => {
     const source = event.source as { scriptURL?: unknown } | null;
@@ -52,11 +55,11 @@ export function createWebPushNotifications({
     await registration.showNotification(notification.title ?? '', { body: notification.body, data: notification.data, silent: !sound });
   }
 
-  function onMessage(event: MessageEvent): void {
-    if (!fromOwnWorker(event)) return;
-    const message = parsePushEventMessage(event.data);
-    if (!message) return;
-    const { kind, notification } = message;
+  function dispatch(kind: PushEventKind, notification: PushNotification): void {
+    if (listeners[kind].size === 0) {
+      if (waiting.length < MAX_WAITING) waiting.push({ kind, notification });
+      return;
+    }
     // Nothing waits for a finished handling on the web: the worker is done once it has told the page.
     const finish = () => {};
     if (kind === 'foreground') {
@@ -69,22 +72,25 @@ export function createWebPushNotifications({
     }
   }
 
-  function listen(): void {
-    if (listening || !container) return;
-    listening = true;
+  function onMessage(event: MessageEvent): void {
+    if (!fromOwnWorker(event)) return;
+    const message = parsePushEventMessage(event.data);
+    if (message) dispatch(message.kind, message.notification);
+  }
+
+  if (container) {
     container.addEventListener('message', onMessage);
-    // Messages the worker sent before the app was listening wait until now.
+    // The browser holds the worker's messages back until the page says it takes them.
     container.startMessages();
   }
 
   return {
     async register() {
       if (notificationApi?.permission !== 'default') return;
-      try {
-        await notificationApi.requestPermission();
-      } catch (error) {
-        warn('Could not ask for permission to show notifications:', error);
-      }
+      // Not waited for: the prompt stays until the user answers, and the app goes on meanwhile.
+      Promise.resolve()
+        .then(() => notificationApi.requestPermission())
+        .catch((error: unknown) => warn('Could not ask for permission to show notifications:', error));
     },
 
     getInitialNotification() {
@@ -110,9 +116,16 @@ export function createWebPushNotifications({
     },
 
     addListener(kind, listener) {
-      listen();
       const set = listeners[kind] as Set<typeof listener>;
       set.add(listener);
+      const held = waiting.filter((entry) => entry.kind === kind);
+      if (held.length > 0) {
+        waiting.splice(0, waiting.length, ...waiting.filter((entry) => entry.kind !== kind));
+        // After the caller has finished installing its listeners.
+        queueMicrotask(() => {
+          for (const entry of held) dispatch(entry.kind, entry.notification);
+        });
+      }
       return () => {
         set.delete(listener);
       };
