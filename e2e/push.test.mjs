@@ -148,6 +148,7 @@ test('push notifications: a delivered notification opens its video, another its 
 
     await deliverAndOpen(page, context, 'video');
     await page.waitForURL(/\/learn\/31121369/, { timeout: 20000 });
+    // The video screen's own journeys hold it to axe; here it is the place the notification leads to.
     await page.getByTestId('video-screen-container').waitFor({ timeout: 20000 });
     await page.screenshot({ path: join(shots, 'opened-video.png') });
 
