@@ -43,7 +43,7 @@ export function HotSpot({ quizItem, selectedConfidence, setScrollEnabled, handle
   const { graded } = quizItem.response;
   const [taps, setTaps] = useState<Tap[]>([]);
   const [held, setHeld] = useState<number | null>(null);
-  const width = typeof image.width === 'number' ? image.width : undefined;
+  const width = typeof image.width === 'number' && image.width > 0 ? image.width : undefined;
   const size = image.natural !== null && width !== undefined ? { width, height: image.height } : null;
 
   const gesture = useRef<Gesture>(IDLE);
