@@ -17,3 +17,18 @@ export { buildResponseRecord, platformCode, removeAnsweredNode } from './respons
 export type { DownloadedQuizRegistry } from './responseReport';
 export { useLearnPageSets } from './useLearnPageSets';
 export type { LearnPageSets } from './useLearnPageSets';
+export { useUserSetting } from './queues/useUserSetting';
+export { QuizDownloadSettings } from './queues/QuizDownloadSettings';
+export { dailyPracticeCard, getSettings, getStreak, getXp, loadQuestions, stemShortened, updateSettings } from './dailyPractice';
+export type { DailyPracticeCard, DailyPracticeSettingGroup, DailyPracticeSettingItem, StreakAnswer } from './dailyPractice';
+export { QueueList } from './widgets/QueueList';
+export type { QueueListProps } from './widgets/QueueList';
+export { QueueWidget } from './widgets/QueueWidget';
+export { DailyPracticeWidget } from './widgets/DailyPracticeWidget';
+export { DailyPracticeCarouselItem } from './widgets/DailyPracticeCarouselItem';
+export { DailyPracticeComplete, DailyPracticeContainer, DailyPracticeEmpty, DailyPracticeIncomplete, PlaceholderText } from './widgets/DailyPracticeCards';
+export { useDailyPractice } from './widgets/useDailyPractice';
+export type { DailyPracticeState } from './widgets/useDailyPractice';
+export { DailyPracticeSettings } from './widgets/DailyPracticeSettings';
+export { RepetitionSettings } from './widgets/RepetitionSettings';
+export { DropdownSection } from './widgets/DropdownSection';
