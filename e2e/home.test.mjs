@@ -1,4 +1,4 @@
-/* global window, indexedDB, localStorage */
+/* global window, indexedDB */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
