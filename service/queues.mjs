@@ -246,9 +246,16 @@ export function queueRoutes({ received, streakOf, accountOf, now = Date.now }) {
         return { body: { streak: { streak: streakOf(session.userID), isActiveToday: completeToday(session.userID) } } };
       },
     },
-    // For the tests: "?refuse=settings,override,save" refuses those changes until "?refuse=".
+    // For the tests: "?refuse=settings,override,save" refuses those changes until "?refuse=";
+    // "?add=<userID>:<nodeID>" puts a node in that user's queue as the website would.
     '__stand-in/practice': {
       handle({ url }) {
+        const [userID, nodeID] = (url.searchParams.get('add') ?? '').split(':').map(Number);
+        const node = nodeID ? findBankNode(nodeID) : undefined;
+        if (userID && node) {
+          const list = node.type === FLASHCARD_TYPE ? addedOf(userID).flashcards : addedOf(userID).questions;
+          if (!list.includes(node.nodeID)) list.push(node.nodeID);
+        }
         const refuse = url.searchParams.get('refuse');
         if (refuse !== null) {
           refusing.clear();

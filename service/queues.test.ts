@@ -8,6 +8,7 @@ import { SAMPLE_DECKS, STARTER_QUEUES } from './queues.mjs';
 let running: Awaited<ReturnType<typeof listen>>;
 let cookie = '';
 let csrf = '';
+let userID = 0;
 let clock = 1_800_000_000_000;
 
 async function send(method: 'GET' | 'POST', path: string, body?: unknown, signedIn = true): Promise<{ status: number; json: any; cookie?: string }> {
@@ -41,6 +42,7 @@ beforeAll(async () => {
   const login = await send('POST', '/loginPasswd', { email: DEMO_ACCOUNT.email, password: md5(DEMO_ACCOUNT.password) }, false);
   const user = await send('POST', '/mobileAuth', { appCode: login.json.appCode }, false);
   csrf = user.json.csrfToken;
+  userID = user.json.userID;
   cookie = user.cookie ?? '';
 });
 
@@ -129,5 +131,13 @@ describe('the daily-practice settings', () => {
     expect((await post('/updateDailyPracticeSettings', { settings: changed })).json.error).toBeTruthy();
     await send('GET', '/__stand-in/practice?refuse=');
     expect(all((await post('/getDailyPracticeSettings')).json.settings).find((item) => item.key === 'dailyPracticeNumberOfQuestions')?.value).toBe('2');
+  });
+});
+
+describe('the test hooks', () => {
+  it("add a node to a user's queue as the website would", async () => {
+    const flashcard = SAMPLE_DECKS[0]!.items[1]!;
+    await send('GET', `/__stand-in/practice?add=${userID}:${flashcard}`);
+    expect((await queues()).flashcards.index.saved.todo).toContain(flashcard);
   });
 });

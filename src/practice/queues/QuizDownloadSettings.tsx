@@ -1,3 +1,4 @@
+import { DIM_TEXT_OPACITY } from '../widgets/textOpacity';
 import { capitalize } from '../../shared-utils';
 import { commonStrings, useIntl } from '../../localization';
 import { Box, P, Section, SectionHeader, ToggleRow } from '../../ui';
@@ -11,7 +12,7 @@ function AutoDownloadRow({ storageKey, text, testID }: { storageKey: string; tex
     <Box mb={3}>
       <ToggleRow text={text} value={setting === 'true'} handleToggle={(on: boolean) => setSetting(on ? 'true' : 'false')} testID={testID} />
       {setting === 'false' ? (
-        <P fontSize={14} maxWidth="75%" style={{ opacity: 0.5 }} testID={`${testID}-warning`}>
+        <P fontSize={14} maxWidth="75%" style={{ opacity: DIM_TEXT_OPACITY }} testID={`${testID}-warning`}>
           {commonStrings.quizSettingsWarning}
         </P>
       ) : null}

@@ -1,3 +1,4 @@
+import { DIM_TEXT_OPACITY } from './textOpacity';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { track } from '../../analytics/tracking';
@@ -39,7 +40,7 @@ export function DailyPracticeIncomplete({ handleStartQuiz, questions, stem, stre
         <Flex justifyContent="space-between" alignItems="flex-start">
           <Box>
             <H3>{questionCount(questions.length)}</H3>
-            <P style={{ opacity: 0.5 }}>{xpText(questions.length)}</P>
+            <P style={{ opacity: DIM_TEXT_OPACITY }}>{xpText(questions.length)}</P>
           </Box>
           <Streak streak={streak} />
         </Flex>

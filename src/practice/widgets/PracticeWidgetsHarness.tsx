@@ -1,11 +1,15 @@
 import { useDecksContext } from '../DecksProvider';
 import { useQueueContext } from '../QueueProvider';
 import { Box, Divider, H3, Pressable, ResourceItem } from '../../ui';
-import { DownloadIcon } from '../../downloads';
+import { DownloadIcon, isSavedQuizItem, useSavedItemsContext, type SavedItem } from '../../downloads';
+import { estimatedMinutes, type QuestionNode } from '../quizTypes';
+import { useQuiz } from '../useQuiz';
 import { DailyPracticeCarouselItem } from './DailyPracticeCarouselItem';
 import { DailyPracticeWidget } from './DailyPracticeWidget';
 import { QueueList } from './QueueList';
 import { QueueWidget } from './QueueWidget';
+
+const FLASHCARD_NODE_TYPE = 3;
 
 /**
  * The practice widgets on one page of local builds, until Home and Saved host them: the Home
@@ -14,6 +18,15 @@ import { QueueWidget } from './QueueWidget';
 export function PracticeWidgetsHarness() {
   const { queues, downloadQueue } = useQueueContext();
   const { decks, downloadDeck, downloadProgress, deckDownloading } = useDecksContext();
+  const { savedItems } = useSavedItemsContext();
+  const { navigateQuizStart } = useQuiz();
+  const downloaded = savedItems.filter(isSavedQuizItem) as Array<SavedItem<{ title?: string; subtitle?: string; items?: QuestionNode[] }>>;
+  // Practised from the stored nodes, as the Saved tab will.
+  const practise = (item: (typeof downloaded)[number]) => {
+    const nodes = item.data.items ?? [];
+    const quizType = nodes.every((node) => node.type === FLASHCARD_NODE_TYPE) ? 'flashcard' : 'question';
+    navigateQuizStart({ title: item.data.title, subtitle: item.data.subtitle, quizData: nodes, quizId: item.id, nodeIDs: nodes.map((node) => node.nodeID), quizType, time: estimatedMinutes(nodes.length, quizType) });
+  };
   return (
     <Box testID="practice-widgets-harness" px={3}>
       <DailyPracticeWidget />
@@ -39,6 +52,12 @@ export function PracticeWidgetsHarness() {
             </Pressable>
           }
         />
+      ))}
+      <H3 mt={3} accessibilityRole="header">
+        Downloaded quizzes
+      </H3>
+      {downloaded.map((item) => (
+        <ResourceItem key={item.id} title={item.name} subtitle={`${item.data.items?.length ?? 0} items`} showProgress={false} onPress={() => practise(item)} testID={`harness-downloaded-${item.id}`} />
       ))}
     </Box>
   );

@@ -1,3 +1,4 @@
+import { DIM_TEXT_OPACITY } from './textOpacity';
 import { Box, H3, Pressable, ResourceItem, transparentize, useColors } from '../../ui';
 import { DownloadIcon, downloadStateLabel } from '../../downloads';
 import { useIntl } from '../../localization';
@@ -39,7 +40,7 @@ export function QueueList({ queues = [], downloadQueue }: QueueListProps) {
 
   return (
     <Box>
-      <H3 style={{ opacity: 0.5 }} accessibilityRole="header">
+      <H3 style={{ opacity: DIM_TEXT_OPACITY }} accessibilityRole="header">
         {intl.formatMessage(queueListMessages.header)}
       </H3>
       {queues.map((queue) => {

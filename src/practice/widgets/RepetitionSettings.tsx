@@ -1,3 +1,4 @@
+import { DIM_TEXT_OPACITY } from './textOpacity';
 import { commonStrings, useIntl } from '../../localization';
 import { useNetworkState } from '../../net/useNetworkState';
 import { useAuthentication, useUserContext } from '../../session';
@@ -55,7 +56,7 @@ export function RepetitionSettings() {
     <Box testID="repetition-settings">
       <SectionHeader heading={commonStrings.spacedRepetition} />
       <Section>
-        <P style={{ opacity: 0.5 }}>{intl.formatMessage(practiceSettingsMessages.repetitionDescription)}</P>
+        <P style={{ opacity: DIM_TEXT_OPACITY }}>{intl.formatMessage(practiceSettingsMessages.repetitionDescription)}</P>
         {outcome('correct')}
         {outcome('incorrect')}
       </Section>
