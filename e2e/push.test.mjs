@@ -28,9 +28,11 @@ async function checkScreen(page, name, testId) {
   }
 }
 
-/** The preferences from Home (its developer links stand in for the dashboard and the Settings entry). */
-async function openPreferences(page) {
-  await page.getByTestId('stand-in-link-pushnotificationsettingsscreen').click();
+/** The preferences as a user reaches them: the avatar opens the drawer, then Settings, then its Notifications row. */
+async function openPreferences(page, settingsRow = 'content-row-settings') {
+  await page.getByTestId('avatar-wrapper').first().click();
+  await page.getByTestId(settingsRow).click();
+  await page.getByTestId('push-notification-settings-button').click();
   await page.getByTestId(SCREEN).waitFor({ timeout: 20000 });
 }
 
@@ -95,7 +97,8 @@ test('marketing preferences in Spanish: the texts and the check-box ids follow t
     await page.goto(`${origin}/`);
     await page.evaluate(() => window.localStorage.setItem('tavrine:app-language', 'es'));
     await signIn(page, origin);
-    await openPreferences(page);
+    // The drawer's rows are named after their shown text.
+    await openPreferences(page, 'content-row-configuración');
     const names = await page.getByTestId(SCREEN).getByRole('checkbox').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
     assert.equal(names.length, 5);
     assert.ok(!names.includes(CATEGORIES[1]), `Spanish headers, not ${names.join(', ')}`);

@@ -43,11 +43,11 @@ export function IMGElementContentError({ error, hasAddress }: { error: Error; ha
         <Icon icon={itemGlyphs.image} size={52} color="gray40" />
         <Icon icon={itemGlyphs.slash} size={64} color="gray40" style={{ position: 'absolute' }} />
       </Box>
-      <P mt={2} fontSize={18} color="gray50" style={{ textAlign: 'center' }} testID="img-element-error">
+      <P mt={2} fontSize={18} color="gray70" style={{ textAlign: 'center' }} testID="img-element-error">
         {commonStrings.couldntLoadImage}
       </P>
       {hasAddress ? (
-        <P fontSize={18} color="gray50" style={{ textAlign: 'center' }}>
+        <P fontSize={18} color="gray70" style={{ textAlign: 'center' }}>
           {commonStrings.tapHereToLoad}
         </P>
       ) : null}

@@ -114,8 +114,8 @@ export function HotSpot({ quizItem, selectedConfidence, setScrollEnabled, handle
         <View
           {...responder}
           style={{ width: image.width, height: image.height, position: 'relative' }}
-          accessible
-          accessibilityLabel={intl.formatMessage(hotSpotMessages.imageLabel)}
+          role="img"
+          aria-label={intl.formatMessage(hotSpotMessages.imageLabel)}
           testID="hot-spot-image-box"
         >
           <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>

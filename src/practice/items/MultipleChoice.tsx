@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView as PlatformScrollView } from 'react-native';
 import { commonStrings, useIntl } from '../../localization';
-import { Box, H3, P, Pressable, ScrollView } from '../../ui';
+import { Box, H3, P, ScrollView } from '../../ui';
 import { capitalize } from '../../shared-utils';
 import { formatChanged, updateChanged } from '../answerChange';
 import { getStringProperty } from '../quizItems';
@@ -108,29 +108,20 @@ export function MultipleChoice({ quizItem, selectedConfidence, handleNext, handl
             </P>
           ) : null}
           <Box role={subtype === MULTIPLE_CHECKBOX ? 'group' : 'radiogroup'}>
-            {choices.map((choice, index) => {
-              const selected = contains(selection, choice);
-              return (
-                <Pressable
+            {choices.map((choice, index) => (
+                <MultipleChoiceAnswerChoice
                   key={index}
+                  index={index}
+                  text={getStringProperty(choice.v, 's')}
+                  explanation={getStringProperty(choice.e, 's')}
+                  isGraded={graded}
+                  isSelected={contains(selection, choice)}
+                  isCorrect={Boolean(choice.c)}
+                  explanationLabel={intl.formatMessage(multipleChoiceMessages.choiceExplanation, { letter: letterOf(index) || String(index + 1) })}
                   onPress={() => handleSelectAnswer(choice)}
-                  role={subtype === MULTIPLE_CHECKBOX ? 'checkbox' : 'radio'}
-                  aria-checked={selected}
-                  aria-disabled={graded || undefined}
-                  testID={`choice-press-${index}`}
-                >
-                  <MultipleChoiceAnswerChoice
-                    index={index}
-                    text={getStringProperty(choice.v, 's')}
-                    explanation={getStringProperty(choice.e, 's')}
-                    isGraded={graded}
-                    isSelected={selected}
-                    isCorrect={Boolean(choice.c)}
-                    explanationLabel={intl.formatMessage(multipleChoiceMessages.choiceExplanation, { letter: letterOf(index) || String(index + 1) })}
-                  />
-                </Pressable>
-              );
-            })}
+                  pickRole={subtype === MULTIPLE_CHECKBOX ? 'checkbox' : 'radio'}
+                />
+            ))}
           </Box>
           {graded ? (
             <Box
@@ -146,7 +137,7 @@ export function MultipleChoice({ quizItem, selectedConfidence, handleNext, handl
                   <XpChip />
                 ) : (
                   <>
-                    <P color="gray50" testID="explanation-seconds">{`${timer.seconds}s`}</P>
+                    <P color="gray70" testID="explanation-seconds">{`${timer.seconds}s`}</P>
                     <ProgressLine progress={timer.seconds / EXPLANATION_SECONDS} />
                   </>
                 )}
