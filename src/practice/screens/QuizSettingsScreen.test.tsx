@@ -49,6 +49,7 @@ const pick = async (testID: string, option: string) => {
 beforeEach(async () => {
   toasts.length = 0;
   refuse = false;
+  platform.network.setConnected(true);
   session.user = { userID: 7 };
   session.fetchUser.mockClear();
   await keyValueStore.multiRemove(['settings:autoDownloadQueues', 'settings:autoDownloadDecks']);
@@ -130,5 +131,16 @@ describe('the spaced-repetition section', () => {
     await pick('repetition-correct-low', '1 hour');
     expect(screen.getByTestId('repetition-correct-low-button').textContent).toBe('1 day');
     expect([toasts, session.fetchUser.mock.calls.length]).toEqual([[{ type: 'negative', text: 'Something went wrong.' }], 0]);
+  });
+});
+
+describe('offline', () => {
+  it('offers no change of the service-kept settings', async () => {
+    platform.network.setConnected(false);
+    await open();
+    fireEvent.click(screen.getByTestId('repetition-correct-high-button'));
+    await settle();
+    expect(screen.queryByTestId('1-minute-option')).toBeNull();
+    expect(posted('/repetitionOverride')).toEqual([]);
   });
 });
