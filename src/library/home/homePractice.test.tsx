@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DailyPracticeCarouselItem as PracticeCarouselItem, DailyPracticeWidget as PracticeWidget, QueueWidget as PracticeQueueWidget, useDecksContext, useQuiz } from '../../practice';
 import { Pressable, P } from '../../ui';
 import { type RecentItem } from '../recentItems';
-import { useHomeDecks, useHomeQuiz } from './homePractice';
+import { connectHomePractice, useHomeDecks, useHomeQuiz, type HomePractice } from './homePractice';
+import { DailyPracticeCarouselItem, DailyPracticeWidget, QueueWidget } from './PracticeStandIns';
 import { mountScreen, quizRecord } from './testing/mountHome';
 
 function Resume({ record }: { record: RecentItem }) {
@@ -31,5 +33,39 @@ describe('Home practice before practice is connected', () => {
     const { route } = await mountScreen(() => <Resume record={record} />);
     await act(async () => fireEvent.click(screen.getByText('resume 0')));
     expect(route()?.name).toBe('HomeScreen');
+  });
+});
+
+// Practice's own hooks and widgets fit the bridge as they are (checked by the compiler).
+const _practiceFits: HomePractice = { useQuiz, useDecksContext, DailyPracticeWidget: PracticeWidget, DailyPracticeCarouselItem: PracticeCarouselItem, QueueWidget: PracticeQueueWidget };
+
+describe('Home practice once connected', () => {
+  const before: HomePractice = { useQuiz: () => ({ resumeQuiz: () => {}, translateQuizTitleIfNeeded: () => ({}) }), useDecksContext: () => ({ decks: [] }) };
+  afterEach(() => connectHomePractice(before));
+
+  it('shows stand-ins until practice hands in its widgets, then those', async () => {
+    await mountScreen(() => (
+      <>
+        <DailyPracticeWidget />
+        <QueueWidget />
+      </>
+    ));
+    expect(screen.getAllByTestId('stand-in-notice')).toHaveLength(2);
+    connectHomePractice({
+      ...before,
+      DailyPracticeWidget: () => <P>daily</P>,
+      QueueWidget: () => <P>queues</P>,
+      DailyPracticeCarouselItem: ({ width }) => <P>{`card ${width}`}</P>,
+    });
+    await mountScreen(() => (
+      <>
+        <DailyPracticeWidget />
+        <QueueWidget />
+        <DailyPracticeCarouselItem width={150} />
+      </>
+    ));
+    expect(screen.getByText('daily')).toBeTruthy();
+    expect(screen.getByText('queues')).toBeTruthy();
+    expect(screen.getByText('card 150')).toBeTruthy();
   });
 });

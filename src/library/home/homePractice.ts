@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ComponentType } from 'react';
 import { QUIZ_NAVIGATOR } from '../../routes/routes';
 import type { RecentItem } from '../recentItems';
 import { quizData } from './quizTexts';
@@ -11,6 +11,10 @@ export type HomePractice = {
     translateQuizTitleIfNeeded(record: RecentItem): { title?: string; subtitle?: string };
   };
   useDecksContext(): { decks: ReadonlyArray<{ name?: string | null }> };
+  /** Practice's own Home widgets; Home keeps stand-ins in their places until they are given. */
+  DailyPracticeWidget?: ComponentType;
+  DailyPracticeCarouselItem?: ComponentType<{ width?: number }>;
+  QueueWidget?: ComponentType;
 };
 
 /** Until practice is connected: resume through the quiz stack with the stored slides, no title translation, no decks. */
@@ -45,3 +49,4 @@ export function connectHomePractice(next: HomePractice): void {
 
 export const useHomeQuiz = () => practice.useQuiz();
 export const useHomeDecks = () => practice.useDecksContext();
+export const homePracticeWidgets = () => practice;
