@@ -54,4 +54,9 @@ describe('asUserRecord', () => {
       expect(user, member).not.toHaveProperty(member);
     }
   });
+
+  it('keeps the repetition choices as the interval texts the service sends', () => {
+    const user = asUserRecord({ userID: 1, repetitionOverride: { c: { high: '1d', med: 'tavrine', low: 3 }, i: { low: '1m' } } });
+    expect(user?.repetitionOverride).toEqual({ c: { high: '1d', med: 'tavrine', low: undefined }, i: { low: '1m' } });
+  });
 });

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-export type RepetitionLevels = { high?: number; med?: number; low?: number };
+/** Interval choices such as "tavrine", "1m" or "1d", one for each confidence. */
+export type RepetitionLevels = { high?: string; med?: string; low?: string };
 
 export type UserProfile = {
   product?: string | null;
@@ -47,13 +48,12 @@ const text = v.fallback(v.optional(v.string()), undefined);
 const nullableText = v.fallback(v.optional(v.nullable(v.string())), undefined);
 const idOrText = v.fallback(v.optional(v.nullable(v.union([v.number(), v.string()]))), undefined);
 const flag = v.fallback(v.optional(v.boolean()), undefined);
-const level = v.fallback(v.optional(v.number()), undefined);
 const textList = v.fallback(
   v.optional(v.pipe(v.array(v.unknown()), v.transform((items) => items.filter((item): item is string => typeof item === 'string')))),
   undefined,
 );
 const record = <T extends v.ObjectEntries>(entries: T) => v.fallback(v.optional(v.nullable(v.looseObject(entries))), undefined);
-const levels = v.fallback(v.optional(v.looseObject({ high: level, med: level, low: level })), undefined);
+const levels = v.fallback(v.optional(v.looseObject({ high: text, med: text, low: text })), undefined);
 
 const userIdSchema = v.union([
   v.pipe(v.number(), v.finite(), v.check((id) => id !== 0)),
