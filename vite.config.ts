@@ -142,7 +142,138 @@ const navigationScreens = {
 // automatic splitting gives each its own chunk of a few hundred bytes, one request and module
 // each on every start. The fronts import nothing but the seam itself, so they go together.
 const SEAM_FRONT = /[\\/]src[\\/]platform[\\/](?:[^\\/]+[\\/]index|seam)\.ts$/;
-const startupChunks = [{ name: 'seams', test: SEAM_FRONT }];
+
+// The app's own modules that its start-up module needs are loaded on every start too, yet they are
+// shared with lazy screens in ever-changing sets, and so were cut into dozens of small chunks. They
+// go into one chunk. Which modules the start-up needs is followed by the names each module imports,
+// since a front (`library/index.ts`) re-exports lazy screens' parts that the start never uses. The
+// entry's own modules stay out: they must run before the platform is installed, the app's after.
+const ENTRY_MODULE = fileURLToPath(new URL('./src/index.ts', import.meta.url));
+const APP_MODULE = fileURLToPath(new URL('./src/app/main.ts', import.meta.url));
+// The app's own code and pictures (a picture's module is its address), never tests or libraries.
+const OWN_MODULE = /^(?!.*[\\/]node_modules[\\/]).*[\\/](?:src[\\/](?!.*\.test\.)|assets[\\/])[^?]*$/;
+type Names = '*' | Set<string>;
+type ModuleLinks = { imports: { spec: string; names: Names }[]; reexports: { spec: string; names: Map<string, string> | '*' }[] };
+function linksOf(code: string): ModuleLinks {
+  const imports: ModuleLinks['imports'] = [];
+  const reexports: ModuleLinks['reexports'] = [];
+  const namesOf = (list: string) =>
+    list
+      .split(',')
+      .map((item) => item.trim())
+      .filter((item) => item && !item.startsWith('type '))
+      .map((item) => item.split(/\s+as\s+/));
+  for (const m of code.matchAll(/\bimport\s+(type\s+)?([\w$]+\s*,?\s*)?(\{[^}]*\}|\*\s*as\s+[\w$]+)?\s*from\s*["']([^"']+)["']/g)) {
+    if (m[1]) continue;
+    const names = new Set<string>();
+    if (m[2]?.trim()) names.add('default');
+    const group = m[3] ?? '';
+    if (group.startsWith('*')) imports.push({ spec: m[4] ?? '', names: '*' });
+    else {
+      for (const [name = ''] of namesOf(group.slice(1, -1))) names.add(name);
+      imports.push({ spec: m[4] ?? '', names });
+    }
+  }
+  for (const m of code.matchAll(/\bimport\s*["']([^"']+)["']/g)) imports.push({ spec: m[1] ?? '', names: new Set() });
+  for (const m of code.matchAll(/\bexport\s+(type\s+)?\{([^}]*)\}\s*from\s*["']([^"']+)["']/g)) {
+    if (m[1]) continue;
+    reexports.push({ spec: m[3] ?? '', names: new Map(namesOf(m[2] ?? '').map(([local = '', exported = local]) => [exported, local])) });
+  }
+  for (const m of code.matchAll(/\bexport\s*\*\s*(?:as\s+[\w$]+\s*)?from\s*["']([^"']+)["']/g)) reexports.push({ spec: m[1] ?? '', names: '*' });
+  return { imports, reexports };
+}
+type ResolvingGraph = {
+  getModuleInfo(id: string): { code: string | null } | null;
+  resolve(source: string, importer?: string): Promise<{ id: string } | null>;
+};
+/** The own modules that `root` needs, following the names asked of each re-exporting front. */
+async function neededModules(graph: ResolvingGraph, root: string): Promise<Set<string>> {
+  const asked = new Map<string, Names>();
+  const queue: [string, Names][] = [[root, '*']];
+  const merge = (id: string, names: Names): boolean => {
+    const before = asked.get(id);
+    if (before === '*') return false;
+    if (names === '*') return asked.set(id, '*'), true;
+    const next = new Set(before ?? []);
+    const size = next.size;
+    for (const name of names) next.add(name);
+    asked.set(id, next);
+    return before === undefined || next.size > size;
+  };
+  merge(root, '*');
+  while (queue.length > 0) {
+    const [id, names] = queue.pop()!;
+    const code = graph.getModuleInfo(id)?.code;
+    if (!code) continue;
+    const { imports, reexports } = linksOf(code);
+    const follow = async (spec: string, wanted: Names) => {
+      const target = (await graph.resolve(spec, id))?.id;
+      if (target && OWN_MODULE.test(target) && merge(target, wanted)) queue.push([target, wanted]);
+    };
+    for (const { spec, names: wanted } of imports) await follow(spec, wanted);
+    for (const { spec, names: offered } of reexports) {
+      if (offered === '*') await follow(spec, names);
+      else {
+        const wanted = names === '*' ? new Set(offered.values()) : new Set([...names].filter((n) => offered.has(n)).map((n) => offered.get(n) ?? n));
+        if (wanted.size > 0) await follow(spec, wanted);
+      }
+    }
+  }
+  return new Set(asked.keys());
+}
+type ImportGraph = {
+  getModuleIds(): Iterable<string>;
+  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicImporters: readonly string[] } | null;
+};
+/** Everything `roots` import statically, `roots` included. */
+function importClosure(graph: ImportGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    if (seen.has(id) || !graph.getModuleInfo(id)) continue;
+    seen.add(id);
+    stack.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+const appModules = new Set<string>();
+const startupModules = {
+  name: 'startup-modules',
+  async buildEnd(this: ResolvingGraph & ImportGraph) {
+    appModules.clear();
+    if (!this.getModuleInfo(ENTRY_MODULE) || !this.getModuleInfo(APP_MODULE)) return;
+    const entry = await neededModules(this, ENTRY_MODULE);
+    // The kit's stand-ins for libraries' own imports (the navigators' colour helper) are imported
+    // by libraries that lazy screens share, so they stay with those libraries.
+    const forLibraries = importClosure(this, [navigationColor, svgTouchableStub]);
+    // Only what lazy screens share: the modules of the start-up alone are in its own chunk already,
+    // beside the libraries that only they import.
+    const lazyScreens = [...this.getModuleIds()].filter((id) => id !== APP_MODULE && (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0);
+    const shared = new Set<string>();
+    for (const screen of lazyScreens) for (const id of await neededModules(this, screen)) shared.add(id);
+    for (const id of await neededModules(this, APP_MODULE)) {
+      if (shared.has(id) && !entry.has(id) && !forLibraries.has(id) && id !== APP_MODULE) appModules.add(id);
+    }
+  },
+  // A module the start-up needs but that was missed would sit in a chunk that imports the app's
+  // chunk while the app's chunk imports it: its bindings would be undefined when the app runs.
+  generateBundle(
+    this: { error(message: string): never },
+    _options: unknown,
+    bundle: Record<string, { type: string; name?: string; fileName: string; imports?: string[] }>,
+  ) {
+    const app = Object.values(bundle).find((item) => item.type === 'chunk' && item.name === 'app');
+    for (const name of app?.imports ?? []) {
+      if (bundle[name]?.imports?.includes(app?.fileName ?? '')) this.error(`The app's start-up chunk and ${name} import each other`);
+    }
+  },
+};
+const startupChunks = [
+  { name: 'seams', test: SEAM_FRONT, priority: 2 },
+  // Their libraries are shared with lazy screens as before, not pulled in with them.
+  { name: 'app', test: (id: string) => appModules.has(id) && !SEAM_FRONT.test(id), priority: 1, includeDependenciesRecursively: false },
+];
 
 // The kit gallery is a developer page of local builds, built on its own just before the app
 // (`npm run build`): as a second page of the app's build it would share modules with the app
@@ -177,7 +308,7 @@ const offlineWorker = () =>
 
 export default defineConfig(({ mode }) => ({
   // The benchmark's comparison pages (mode "baseline") are plain pages without the worker.
-  plugins: [svgWebShim, lazyAnimatedLists, navigationScreens, directListImports, react(), preloadAppCode, ...(isTest || mode === 'baseline' ? [] : [offlineWorker()])],
+  plugins: [svgWebShim, lazyAnimatedLists, navigationScreens, directListImports, react(), preloadAppCode, startupModules, ...(isTest || mode === 'baseline' ? [] : [offlineWorker()])],
   define: {
     global: 'globalThis',
   },
