@@ -60,6 +60,8 @@ async function main() {
     await service.close();
     await baselines.close();
   }
+  // BENCH_ONLY=startup stops after the start-up figures (for comparing builds quickly).
+  if (process.env.BENCH_ONLY === 'startup') return;
   const downloads = await measureDownloads();
   console.log(`\nDownloads, medians of ${downloads.runs} interleaved rounds in Chromium:\n`);
   console.log(markdownTable(downloads));
