@@ -45,13 +45,13 @@ const openSaved = (ref: Ref, screenName: string) =>
 beforeAll(loadTabScreens);
 
 describe('BottomTabNavigator', () => {
-  it('starts on Home with the Home stand-in above the bar, keeping the bar height free below it', () => {
+  it('starts on Home with its dashboard above the bar, keeping the bar height free below it', () => {
     const { ref } = mountTabs();
     expect(ref.getCurrentRoute()?.name).toBe(HOME_SCREEN);
     expect(selectedTab()).toEqual(['Home']);
+    // The dashboard keeps the stand-in's test id the journeys know it by.
     const home = standIn(HOME_SCREEN)!;
-    expect(within(home).getByText(HOME_SCREEN)).toBeTruthy();
-    expect(within(home).getByText('The home dashboard will be here.')).toBeTruthy();
+    expect(home).toBeTruthy();
     let padded = false;
     for (let at: HTMLElement | null = home; at; at = at.parentElement) {
       if (at.style.paddingBottom === `${TAB_BAR_HEIGHT}px`) padded = true;
