@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDeferredValue } from 'react';
 import { QUIZ_NAVIGATOR, SETTINGS_SCREEN, VIDEO_SCREEN, type RootStackParamList } from '../../routes/routes';
+import { settings } from '../../net/settings';
 import { Box, H4, Pressable } from '../../ui';
 
 // A developer's way to every screen of the root stack, which the browser journeys still walk
-// until each screen has its own entry point in the app.
+// until each screen has its own entry point in the app. Local builds only.
 const ROOT_STACK_LINKS: ReadonlyArray<{ route: keyof RootStackParamList; params?: object }> = [
   { route: VIDEO_SCREEN, params: { id: 31121369 } },
   { route: 'NotesScreen', params: { learnNodeID: 31121369 } },
@@ -31,7 +32,7 @@ const ROOT_STACK_LINKS: ReadonlyArray<{ route: keyof RootStackParamList; params?
 export function RootStackLinks() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const show = useDeferredValue(true, false);
-  if (!show) return null;
+  if (!show || !settings.localBuild) return null;
   return (
     <Box flexDirection="row" flexWrap="wrap" gap={8} px={3} py={3} testID="root-stack-links">
       {ROOT_STACK_LINKS.map(({ route, params }) => (
