@@ -287,5 +287,6 @@ export function MediaPlayer({ video, isRefreshing = false, breadcrumbs, handleTo
 
 const styles = StyleSheet.create({
   player: { flex: 1, width: '100%', overflow: 'hidden' },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // A <video> is a replaced element: offsets alone leave it at its natural size.
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
 });
