@@ -76,11 +76,13 @@ test('a broken start-up image still reaches the first screen, with one error rep
 });
 
 test('deep links open the video screen with its id and select the tabs', async () => {
-  await withApp('deep-link', async ({ page, origin }) => {
+  await withApp('deep-link', async ({ page, origin, service }) => {
     await signIn(page, origin);
-    await page.goto(`${origin}/learn/42`);
-    await page.getByTestId('stand-in-videoscreen').waitFor({ timeout: 20000 });
-    assert.match(await page.getByTestId('stand-in-videoscreen').innerText(), /"id":42/);
+    await page.goto(`${origin}/learn/31121369`);
+    await page.getByTestId('video-screen-container').waitFor({ timeout: 20000 });
+    // The screen asks for the learn page of the link's id, then shows its info button.
+    await page.getByTestId('video-info-circle-button').waitFor({ timeout: 20000 });
+    assert.ok(service.requests.some((r) => r.path.startsWith('/v0/learn/31121369')), 'learn page asked by the link id');
     await page.goto(`${origin}/saved`);
     await page.getByTestId('stand-in-savedscreen').waitFor({ timeout: 20000 });
   });

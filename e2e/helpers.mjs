@@ -19,3 +19,12 @@ export function collectErrors(page) {
   page.on('pageerror', (error) => errors.push(String(error)));
   return errors;
 }
+
+/** Signs out as a user does: the avatar opens the drawer, Settings, Sign out, and the alert's confirmation. */
+export async function signOutFromSettings(page) {
+  await page.getByTestId('avatar-wrapper').first().click();
+  await page.getByTestId('content-row-settings').click();
+  await page.getByTestId('sign-out-button').click();
+  await page.getByTestId('system-alert').waitFor({ timeout: 20000 });
+  await page.getByTestId('system-alert-button-1').click();
+}

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { withApp } from './browser.mjs';
-import { collectErrors, signIn } from './helpers.mjs';
+import { collectErrors, signIn, signOutFromSettings } from './helpers.mjs';
 import { drawnScheme, expectNoSeriousViolations } from './axe.mjs';
 import { TEMPORARY_PASSWORD_ACCOUNT } from '../service/data.mjs';
 
@@ -27,7 +27,22 @@ const ROOT_ROUTES = [
 ];
 
 // Screens that are no longer stand-ins, with the test id of their body.
-const SCREEN_TEST_IDS = { ChangePasswordScreen: 'change-password-screen' };
+const SCREEN_TEST_IDS = {
+  ChangePasswordScreen: 'change-password-screen',
+  VideoScreen: 'video-screen-container',
+  SearchScreen: 'search-screen',
+  Settings: 'settings-screen',
+  Profile: 'profile-screen',
+  DeveloperScreen: 'developer-screen',
+  QuizTestScreen: 'quiz-test-screen',
+  QuizNavigator: 'quiz-start-screen',
+  QuizSettingsScreen: 'quiz-settings-screen',
+  PushNotificationSettingsScreen: 'push-notification-settings-screen',
+  History: 'history-screen',
+};
+
+/** The learn-page requests the service has seen, with their queries. */
+const learnRequests = (service) => service.requests.map((r) => r.path).filter((path) => path.startsWith('/v0/learn/'));
 
 test('a signed-in user switches tabs, resets Topics, opens the drawer and reaches every screen', async () => {
   await withApp('navigation', async ({ page, origin }) => {
@@ -62,8 +77,8 @@ test('a signed-in user switches tabs, resets Topics, opens the drawer and reache
     const width = page.viewportSize()?.width ?? 0;
     assert.ok(box && box.x + box.width >= width - 1 && box.x > 0, `drawer at ${JSON.stringify(box)}`);
     await expectNoSeriousViolations(page, 'account drawer');
-    await page.getByTestId('drawer-history').click();
-    await page.getByTestId('stand-in-history').waitFor();
+    await page.getByTestId('content-row-history').click();
+    await page.getByTestId('history-screen').waitFor();
     await expectNoSeriousViolations(page, 'History');
     await page.getByTestId('navigate-back-button').click();
     await page.getByTestId('stand-in-homescreen').waitFor();
@@ -100,11 +115,10 @@ test('an unknown address shows "NotFound", whose link returns to the tabs', asyn
   });
 });
 
-test('signing out from the drawer returns to the sign-in screen with nothing stored', async () => {
+test('signing out from Settings returns to the sign-in screen with nothing stored', async () => {
   await withApp('sign-out', async ({ page, origin, service }) => {
     await signIn(page, origin);
-    await page.getByTestId('avatar-wrapper').first().click();
-    await page.getByTestId('drawer-sign-out').click();
+    await signOutFromSettings(page);
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
     await expectNoSeriousViolations(page, 'sign-in after sign-out');
     assert.ok(service.requests.some((r) => r.path === '/mobileLogout'));
@@ -132,23 +146,24 @@ test('a temporary password reaches only the password change, whatever the addres
       // Give a link that slipped past the gate the time to show.
       await page.waitForTimeout(500);
       assert.equal(await page.getByTestId('tab-bar').count(), 0, `tabs under ${path}`);
-      assert.equal(await page.getByTestId('stand-in-videoscreen').count(), 0, `video screen under ${path}`);
+      assert.equal(await page.getByTestId('video-screen-container').count(), 0, `video screen under ${path}`);
     }
   });
 });
 
 test('a link followed while signed out opens once the user has signed in', async () => {
-  await withApp('signed-out-link', async ({ page, origin }) => {
+  await withApp('signed-out-link', async ({ page, origin, service }) => {
     const errors = collectErrors(page);
-    await signIn(page, origin, '/learn/42', undefined, 'stand-in-videoscreen');
-    assert.equal(await page.getByTestId('stand-in-videoscreen').getByTestId('stand-in-params').innerText(), 'Route parameters: {"id":42}');
-    assert.equal(new URL(page.url()).pathname, '/learn/42');
+    await signIn(page, origin, '/learn/31121369', undefined, 'video-screen-container');
+    await page.getByTestId('video-info-circle-button').waitFor({ timeout: 20000 });
+    assert.ok(learnRequests(service).some((path) => path.startsWith('/v0/learn/31121369')));
+    assert.equal(new URL(page.url()).pathname, '/learn/31121369');
     assert.deepEqual(errors, []);
   });
 });
 
 test('tab addresses stay in the address bar, and learn links take digits and nothing else', async () => {
-  await withApp('link-addresses', async ({ page, origin }) => {
+  await withApp('link-addresses', async ({ page, origin, service }) => {
     await signIn(page, origin);
     for (const [path, testId] of [
       ['/topics', 'library-screen'],
@@ -161,14 +176,16 @@ test('tab addresses stay in the address bar, and learn links take digits and not
       assert.equal(new URL(page.url()).pathname, path);
     }
 
-    await page.goto(`${origin}/learn/42?playlistUrl=x&path=y`);
-    await page.getByTestId('stand-in-videoscreen').waitFor({ timeout: 20000 });
-    assert.equal(await page.getByTestId('stand-in-videoscreen').getByTestId('stand-in-params').innerText(), 'Route parameters: {"id":42}');
+    // A link's other parameters never reach the screen: only the id is taken.
+    await page.goto(`${origin}/learn/31121369?playlistUrl=x&path=y`);
+    await page.getByTestId('video-info-circle-button').waitFor({ timeout: 20000 });
+    const asked = learnRequests(service).filter((path) => path.startsWith('/v0/learn/31121369'));
+    assert.ok(asked.length > 0 && asked.every((path) => !/[?&]from=y/.test(path)), asked.join(' '));
 
     for (const path of ['/learn/abc', '/learn/4a2', '/learn/-1', '/learn/1e3']) {
       await page.goto(`${origin}${path}`);
       await page.getByTestId('not-found-screen').waitFor({ timeout: 20000 });
-      assert.equal(await page.getByTestId('stand-in-videoscreen').count(), 0, path);
+      assert.equal(await page.getByTestId('video-screen-container').count(), 0, path);
     }
   });
 });
@@ -201,8 +218,8 @@ test('in the dark scheme the main screens pass the accessibility checks too', as
     await page.waitForTimeout(400);
     assert.equal(await drawnScheme(page, 'account-drawer'), 'dark');
     await expectNoSeriousViolations(page, 'dark: account drawer');
-    await page.getByTestId('drawer-history').click();
-    await page.getByTestId('stand-in-history').waitFor();
+    await page.getByTestId('content-row-history').click();
+    await page.getByTestId('history-screen').waitFor();
     await expectNoSeriousViolations(page, 'dark: History (a root-stack screen)');
 
     await page.goto(`${origin}/no/such/place`);

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 import { withApp } from './browser.mjs';
 import { drawnScheme, expectNoSeriousViolations } from './axe.mjs';
-import { collectErrors, signIn } from './helpers.mjs';
+import { collectErrors, signIn, signOutFromSettings } from './helpers.mjs';
 import { DEMO_ACCOUNT, md5, NEW_ACCOUNT } from '../service/data.mjs';
 
 const shots = fileURLToPath(new URL('./artifacts/signin/', import.meta.url));
@@ -87,8 +87,7 @@ test('an e-mailed code signs in, typed box by box or pasted whole; a wrong code 
 
     // Typed digit by digit on a second sign-in.
     await page.evaluate(() => localStorage.clear());
-    await page.getByTestId('avatar-wrapper').first().click();
-    await page.getByTestId('drawer-sign-out').click();
+    await signOutFromSettings(page);
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
     await page.getByTestId('signin-with-email-button').click();
     await page.getByTestId('signin-email-text-input').fill(DEMO_ACCOUNT.email);
