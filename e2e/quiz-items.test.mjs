@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 import { drawnScheme, expectNoSeriousViolations } from './axe.mjs';
 import { withApp } from './browser.mjs';
+import { DEMO_ACCOUNT } from '../service/data.mjs';
 import { collectErrors, signIn } from './helpers.mjs';
 
 const shots = fileURLToPath(new URL('./artifacts/quiz-items/', import.meta.url));
@@ -162,6 +163,77 @@ test('question items: choices, the explanation XP, information and feedback, a t
       [71000103, true],
       [71000104, true],
     ]);
+    assert.deepEqual(errors, []);
+  });
+});
+
+/** The Quiz Settings screen's practice widgets, reached through the drawer's Settings. */
+async function openWidgets(page) {
+  await page.getByTestId('avatar-wrapper').first().click();
+  await page.getByTestId('content-row-settings').click();
+  await page.getByTestId('settings-general-quiz-settings-button').click();
+  await page.getByTestId('quiz-settings-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('show-practice-widgets').click();
+  await page.getByTestId('practice-widgets-harness').waitFor({ timeout: 20000 });
+}
+
+// The cards beyond the two the flashcard queue starts with: one each of "u", "ua" and "r".
+const ADDED_CARDS = [72000103, 72000201, 72000202];
+const CARD_COUNT = 5;
+
+test('flashcards of every markup kind: turned by a confidence, graded by the learner, one flagged', async (t) => {
+  await withApp('quiz-items-flashcards', async ({ page, origin, service }) => {
+    const errors = collectErrors(page);
+    await signIn(page, origin);
+    const userID = service.accounts.find((account) => account.email === DEMO_ACCOUNT.email).userID;
+    for (const nodeID of ADDED_CARDS) await page.request.get(`${origin}/__stand-in/practice?add=${userID}:${nodeID}`);
+    await openWidgets(page);
+    await page.getByTestId('queue-item-flashcard').last().click();
+    await page.getByTestId('quiz-start-start').last().click({ timeout: 20000 });
+    await page.getByTestId('quiz-progress-count').last().getByText(`1 / ${CARD_COUNT}`, { exact: true }).waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="quiz-item-stand-in"], [data-testid="flashcard"]').first().waitFor({ timeout: 20000 });
+    if ((await page.getByTestId('quiz-item-stand-in').count()) > 0) {
+      t.skip('the quiz slides still show their stand-ins');
+      return;
+    }
+
+    for (let shown = 1; shown <= CARD_COUNT; shown += 1) {
+      const slide = await currentSlide(page);
+      await slide.getByTestId('flashcard-front').waitFor({ timeout: 20000 });
+      if (shown === 1) await inBothSchemes(page, 'flashcard-front', 'quiz-content-screen');
+      await slide.getByTestId('confidence-2').click();
+      await slide.getByTestId('flashcard-back').waitFor();
+      if (shown === 1) {
+        // The first card is flagged for spaced repetition from its information.
+        await slide.getByTestId('quiz-item-info-button').click();
+        await page.getByTestId('flashcard-flagged').waitFor();
+        await inBothSchemes(page, 'flashcard-information', 'quiz-item-info');
+        await page.getByRole('switch').last().click();
+        await page.getByTestId('modal-close-btn').last().click();
+        await page.getByTestId('quiz-item-info').waitFor({ state: 'detached', timeout: 10000 });
+        await inBothSchemes(page, 'flashcard-back', 'quiz-content-screen');
+      }
+      // Pressed in place: a click that first scrolls the button into view would leave the pager a
+      // scroll of the old slide to settle on after the card has moved on.
+      await slide.getByTestId(shown === 2 ? 'flashcard-missed' : 'flashcard-got').dispatchEvent('click');
+      if (shown < CARD_COUNT) {
+        await page.getByTestId('quiz-progress-count').last().getByText(`${shown + 1} / ${CARD_COUNT}`, { exact: true }).waitFor({ timeout: 10000 });
+      }
+    }
+    // The last card stays with Finish.
+    const last = await currentSlide(page);
+    assert.equal(await last.getByTestId('quiz-item-continue').innerText(), 'FINISH');
+    await inBothSchemes(page, 'flashcard-finish', 'quiz-content-screen');
+    await last.getByTestId('quiz-item-continue').click();
+    await page.getByTestId('quiz-summary').last().waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('summary-correct-percent').last().innerText(), '80%');
+    await inBothSchemes(page, 'flashcard-summary', 'quiz-summary');
+
+    const answered = service.received.responses.map((entry) => entry.nodeID).sort();
+    assert.equal(answered.length, CARD_COUNT);
+    for (const nodeID of ADDED_CARDS) assert.ok(answered.includes(nodeID), `card ${nodeID} answered`);
+    assert.equal(service.received.flags.length, 1);
+    assert.equal(service.received.flags[0].unflag, false);
     assert.deepEqual(errors, []);
   });
 });

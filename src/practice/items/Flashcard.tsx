@@ -71,7 +71,7 @@ export function Flashcard({ quiz, quizItem, selectedConfidence, handleSelectConf
         <FlashcardHtml html={back.text} />
         {back.explanation !== '' ? (
           <>
-            <P mt={3} style={{ opacity: 0.5 }}>
+            <P mt={3} color="gray70">
               {intl.formatMessage(flashcardMessages.explanation)}
             </P>
             <FlashcardHtml html={back.explanation} />
