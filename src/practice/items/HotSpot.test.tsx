@@ -65,4 +65,16 @@ describe('HotSpot', () => {
     press('quiz-item-check');
     expect(item.response().answer).toEqual([{ x: 300 * scale, y: 300 * scale, correct: false }]);
   });
+
+  it('places and moves taps from the keyboard, kept on the picture', () => {
+    const item = mountItem(HotSpot, question(20, 9, data));
+    act(() => reportSize?.(500, 500));
+    const key = (name: string) => act(() => void fireEvent.keyDown(box(), { key: name }));
+    key('Enter');
+    key('ArrowRight');
+    key('ArrowUp');
+    press('confidence-2');
+    press('quiz-item-check');
+    expect(item.response().answer).toEqual([{ x: 210, y: 190, correct: false }]);
+  });
 });

@@ -16,11 +16,19 @@ import { useFullWidthImage } from './useFullWidthImage';
 
 export const hotSpotMessages = {
   message: { id: 'quiz.types.hotSpot.message', defaultMessage: 'You missed {missed} of {total} hot spots.' },
-  imageLabel: { id: 'quiz.types.hotSpot.imageLabel', defaultMessage: 'Picture of the question: tap to place a marker, hold a marker to move it' },
+  imageLabel: {
+    id: 'quiz.types.hotSpot.imageLabel',
+    defaultMessage: 'Picture of the question: tap to place a marker, hold a marker to move it. With a keyboard, Enter places a marker in the middle and the arrow keys move the newest one.',
+  },
 } as const;
 
 // A move shorter than this is still a press.
 const DRAG_SLOP = 3;
+// How far an arrow key moves the newest tap, in points.
+const KEY_STEP = 10;
+const KEY_MOVES: Readonly<Record<string, Point>> = { ArrowLeft: { x: -1, y: 0 }, ArrowRight: { x: 1, y: 0 }, ArrowUp: { x: 0, y: -1 }, ArrowDown: { x: 0, y: 1 } };
+
+type KeyEvent = { nativeEvent: { key: string }; preventDefault(): void };
 
 type HotSpotProps = Pick<
   QuizItemProps,
@@ -93,6 +101,21 @@ export function HotSpot({ quizItem, selectedConfidence, setScrollEnabled, handle
     onResponderTerminate: release,
   };
 
+  // The same taps from a keyboard: Enter or Space places one in the middle, the arrows move the newest.
+  const onKeyDown = (event: KeyEvent) => {
+    if (graded) return;
+    const { key } = event.nativeEvent;
+    const move = KEY_MOVES[key];
+    if (key === 'Enter' || key === ' ') {
+      event.preventDefault();
+      setTaps((was) => placeTap(was, { x: (width ?? 0) / 2, y: image.height / 2 }, areas.length));
+    } else if (move) {
+      event.preventDefault();
+      setTaps((was) => was.map((tap, at) => (at === was.length - 1 ? dragTap(tap, move.x * KEY_STEP, move.y * KEY_STEP, width, image.height) : tap)));
+    }
+  };
+  const keyboardProps = { onKeyDown } as object;
+
   const handleGrade = () => {
     const result = gradeTaps(taps, areas, size);
     if (result.correct) impactHeavy();
@@ -116,6 +139,8 @@ export function HotSpot({ quizItem, selectedConfidence, setScrollEnabled, handle
           style={{ width: image.width, height: image.height, position: 'relative' }}
           role="img"
           aria-label={intl.formatMessage(hotSpotMessages.imageLabel)}
+          focusable={!graded}
+          {...keyboardProps}
           testID="hot-spot-image-box"
         >
           <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
