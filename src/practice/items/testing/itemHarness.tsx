@@ -31,23 +31,23 @@ export function mountItem(Item: ComponentType<QuizItemProps>, quizItem: QuizItem
   });
   const element = () => (
     <SchemeProvider>
-    <SafeArea>
-      <Item
-        quiz={overrides.quiz ?? [current]}
-        quizItem={current}
-        handleNext={handleNext}
-        handleSubmitItem={handleSubmitItem}
-        setScrollEnabled={setScrollEnabled}
-        selectedConfidence={confidence}
-        handleSelectConfidence={(value) => {
-          confidence = value;
-          draw();
-        }}
-        useXp={overrides.useXp ?? true}
-        xpLog={xpLog}
-        setXpLog={setXpLog}
-      />
-    </SafeArea>
+      <SafeArea>
+        <Item
+          quiz={overrides.quiz ?? [current]}
+          quizItem={current}
+          handleNext={handleNext}
+          handleSubmitItem={handleSubmitItem}
+          setScrollEnabled={setScrollEnabled}
+          selectedConfidence={confidence}
+          handleSelectConfidence={(value) => {
+            confidence = value;
+            draw();
+          }}
+          useXp={overrides.useXp ?? true}
+          xpLog={xpLog}
+          setXpLog={setXpLog}
+        />
+      </SafeArea>
     </SchemeProvider>
   );
   const view = render(element());
