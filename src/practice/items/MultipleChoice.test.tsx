@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QuizItem } from '../quizTypes';
 import { MultipleChoice } from './MultipleChoice';
@@ -109,5 +109,21 @@ describe('MultipleChoice', () => {
     expect(screen.getByTestId('choice-press-1').getAttribute('aria-checked')).toBe('false');
     expect(item.handleSubmitItem).toHaveBeenCalledTimes(1);
     expect(isDisabled('quiz-item-continue')).toBe(false);
+  });
+
+  it('shows the scroll button 250 ms after Check even when the explanation is in view, and hides it at the next scroll', () => {
+    mountItem(MultipleChoice, single());
+    press('choice-press-0');
+    press('confidence-1');
+    press('quiz-item-check');
+    const shown = () => screen.getByTestId('scroll-button').closest('[aria-hidden="true"]') === null;
+    expect(shown()).toBe(false);
+    wait(250);
+    expect(shown()).toBe(true);
+    const scroller = screen.getByTestId('multiple-choice').querySelector('[class*="overflowY"]') as HTMLElement;
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
+    scroller.scrollTop = 40;
+    act(() => void fireEvent.scroll(scroller));
+    expect(shown()).toBe(false);
   });
 });
