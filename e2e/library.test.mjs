@@ -85,7 +85,7 @@ test('the library: subjects, a topic in sections, page 2 of a long topic, and a 
     await visible(page, 'library-videos-screen').waitFor();
 
     // A video row opens the video screen.
-    await visible(page, 'rowpress').first().click();
+    await visible(page, 'library-videos-screen').getByTestId('rowpress').first().click();
     await page.waitForURL(/\/learn\/31121369$/, { timeout: 20000 });
     await page.goBack();
     await visible(page, 'library-videos-screen').waitFor({ timeout: 20000 });

@@ -199,7 +199,8 @@ test('search offline: the notice in place of the results, and searching again on
     await openSearch(page);
     await typeQuery(page, 'heart');
     await context.setOffline(true);
-    await page.getByTestId('offline-message-component').waitFor({ timeout: 20000 });
+    // Home, under the search screen, says it is offline too.
+    await page.getByTestId('search-screen').getByTestId('offline-message-component').waitFor({ timeout: 20000 });
     assert.match(await page.getByTestId('search-screen').innerText(), /Connect to the internet to search the library\./);
     await checkScreen(page, 'offline', 'search-screen');
     const count = searchesOf(service).length;
