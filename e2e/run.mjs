@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -12,5 +13,8 @@ const files = readdirSync(new URL('.', import.meta.url))
   .sort()
   .map((name) => `e2e/${name}`);
 
-const run = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], { cwd: root, stdio: 'inherit' });
+// Each file starts its own service and browser, so files run side by side; half the cores at
+// most, so the players' clocks are not starved.
+const concurrency = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+const run = spawnSync(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], { cwd: root, stdio: 'inherit' });
 process.exit(run.status ?? 1);
