@@ -223,7 +223,7 @@ async function neededModules(graph: ResolvingGraph, root: string): Promise<Set<s
 }
 type ImportGraph = {
   getModuleIds(): Iterable<string>;
-  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicImporters: readonly string[] } | null;
+  getModuleInfo(id: string): { code: string | null; importedIds: readonly string[]; dynamicImporters: readonly string[] } | null;
 };
 /** Everything `roots` import statically, `roots` included. */
 function importClosure(graph: ImportGraph, roots: readonly string[]): Set<string> {
@@ -240,7 +240,7 @@ function importClosure(graph: ImportGraph, roots: readonly string[]): Set<string
 const appModules = new Set<string>();
 const startupModules = {
   name: 'startup-modules',
-  async buildEnd(this: ResolvingGraph & ImportGraph) {
+  async buildEnd(this: ImportGraph & ResolvingGraph) {
     appModules.clear();
     if (!this.getModuleInfo(ENTRY_MODULE) || !this.getModuleInfo(APP_MODULE)) return;
     const entry = await neededModules(this, ENTRY_MODULE);

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SavedItemsProvider, useSavedItemsContext } from '../downloads';
-import { jsonResponse } from '../platform/http/memory';
+import { jsonResponse } from '../platform/testing';
 import { keyValueStore } from '../platform/keyValueStore';
 import { memoryPlatform } from '../platform/testing';
 import { UserProvider, useUserContext } from '../session';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SavedItemsProvider, useSavedItemsContext } from '../downloads';
 import { Fido } from '../net/fido';
-import { jsonResponse } from '../platform/http/memory';
+import { jsonResponse } from '../platform/testing';
 import { keyValueStore } from '../platform/keyValueStore';
 import { memoryPlatform } from '../platform/testing';
 import { drive } from '../test/drive';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { jsonResponse } from '../platform/http/memory';
+import { jsonResponse } from '../platform/testing';
 import { memoryPlatform } from '../platform/testing';
 import { dailyPracticeCard, dailyPracticeQuizParams, getSettings, getStreak, getXp, readRecommendedQuiz, stemShortened, updateSettings } from './dailyPractice';
 

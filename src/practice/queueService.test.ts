@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Fido } from '../net/fido';
-import { jsonResponse } from '../platform/http/memory';
+import { jsonResponse } from '../platform/testing';
 import { memoryPlatform } from '../platform/testing';
 import {
   combineSpacedRepetition,

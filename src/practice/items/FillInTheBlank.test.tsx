@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FillInTheBlank } from './FillInTheBlank';
 import { impactHeavy } from './haptics';
-import { isDisabled, mountItem, press, question } from './testing/itemHarness';
+import { isDisabled, mountItem, press, question } from '../../test/itemHarness';
 
 vi.mock('./haptics', () => ({ impactHeavy: vi.fn() }));
 vi.mock('../questionService', async (importOriginal) => ({

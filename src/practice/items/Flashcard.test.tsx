@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Fido } from '../../net/fido';
 import { Flashcard } from './Flashcard';
 import { impactHeavy } from './haptics';
-import { mountItem, press, question } from './testing/itemHarness';
+import { mountItem, press, question } from '../../test/itemHarness';
 
 vi.mock('./haptics', () => ({ impactHeavy: vi.fn() }));
 vi.mock('../questionService', async (importOriginal) => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Dimensions, Image } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HotSpot } from './HotSpot';
-import { isDisabled, mountItem, press, question } from './testing/itemHarness';
+import { isDisabled, mountItem, press, question } from '../../test/itemHarness';
 
 vi.mock('./haptics', () => ({ impactHeavy: vi.fn() }));
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QuizItem } from '../quizTypes';
 import { MultipleChoice } from './MultipleChoice';
-import { isDisabled, mountItem, press, question } from './testing/itemHarness';
+import { isDisabled, mountItem, press, question } from '../../test/itemHarness';
 
 vi.mock('./haptics', () => ({ impactHeavy: vi.fn() }));
 vi.mock('../questionService', async (importOriginal) => ({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { jsonResponse } from '../../platform/http/memory';
+import { jsonResponse } from '../../platform/testing';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { memoryPlatform } from '../../platform/testing';
 import { renderThemed } from '../../test/renderThemed';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { jsonResponse } from '../../platform/http/memory';
+import { jsonResponse } from '../../platform/testing';
 import { memoryPlatform } from '../../platform/testing';
 import { renderThemed } from '../../test/renderThemed';
 import { DailyPracticeCarouselItem } from './DailyPracticeCarouselItem';

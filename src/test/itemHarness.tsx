@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { vi } from 'vitest';
-import { SchemeProvider } from '../../../theme';
-import { SafeArea } from '../../../test/SafeArea';
-import type { Confidence, QuizItem, XpLogEntry } from '../../quizTypes';
-import type { QuizItemProps } from '../itemTypes';
+import { SchemeProvider } from '../theme';
+import { SafeArea } from './SafeArea';
+import type { Confidence, QuizItem, XpLogEntry } from '../practice/quizTypes';
+import type { QuizItemProps } from '../practice/items/itemTypes';
 
 export const question = (nodeID: number, subtype: number, data: Record<string, unknown>, response: QuizItem['response'] = { graded: false }): QuizItem => ({
   item: { nodeID, type: 2, subtype, userID: 1, data },
