@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QuizItem } from '../quizTypes';
+import { SafeArea } from '../../test/SafeArea';
 import { QuizContainer, type QuizContainerProps } from './QuizContainer';
+
+vi.mock('../items/haptics', () => ({ impactHeavy: vi.fn() }));
+vi.mock('../questionService', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../questionService')>()),
+  getMetadata: vi.fn(async () => undefined),
+}));
 
 const question = (subtype = 1): QuizItem => ({
   item: { nodeID: 11, subtype, type: 1, userID: 0, data: { q: 'Which?', a: [{ v: 'A', c: 1 }, { v: 'B' }] } },
@@ -23,13 +30,25 @@ function mount(overrides: Partial<QuizContainerProps> = {}) {
     setXpLog: () => {},
     ...overrides,
   };
-  const utils = render(<QuizContainer {...props} />);
-  const rerender = (next: Partial<QuizContainerProps>) => utils.rerender(<QuizContainer {...props} {...next} />);
+  const utils = render(
+    <SafeArea>
+      <QuizContainer {...props} />
+    </SafeArea>,
+  );
+  const rerender = (next: Partial<QuizContainerProps>) =>
+    utils.rerender(
+      <SafeArea>
+        <QuizContainer {...props} {...next} />
+      </SafeArea>,
+    );
   return { handleSubmitItem, handleNext, rerender, unmount: utils.unmount };
 }
 
 const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
+/** Picks the right (first) or a wrong (second) choice of the question. */
+const pick = (right: boolean) => press(right ? 'choice-press-0' : 'choice-press-1');
+const check = () => press('quiz-item-check');
 const submitted = (spy: ReturnType<typeof vi.fn>) => (spy.mock.calls.at(-1)?.[0] as QuizItem).response;
 
 describe('QuizContainer', () => {
@@ -39,9 +58,10 @@ describe('QuizContainer', () => {
   it('sends the rating time at the confidence and the answer time at grading', () => {
     const { handleSubmitItem } = mount();
     wait(4000);
+    pick(true);
     press('confidence-3');
     wait(6000);
-    press('stand-in-answer-correct');
+    check();
     expect(submitted(handleSubmitItem)).toMatchObject({ graded: true, correct: true, ettr: 4, etta: 10, confidence: 3 });
   });
 
@@ -52,42 +72,48 @@ describe('QuizContainer', () => {
     wait(20000);
     rerender({ isActive: true });
     wait(3000);
+    pick(false);
     press('confidence-1');
-    press('stand-in-answer-incorrect');
+    check();
     expect(submitted(handleSubmitItem)).toMatchObject({ etta: 8, ettr: 8, correct: false, confidence: 1 });
   });
 
   it('sends a changed confidence while the rating time stays at the first choice', () => {
     const { handleSubmitItem } = mount();
     wait(2000);
+    pick(true);
     press('confidence-1');
     wait(3000);
     press('confidence-2');
-    press('stand-in-answer-correct');
+    check();
     expect(submitted(handleSubmitItem)).toMatchObject({ ettr: 2, etta: 5, confidence: 2 });
   });
 
   it('does not restart the rating time on a return once a confidence is chosen', () => {
     const { handleSubmitItem, rerender } = mount();
     wait(1000);
+    pick(true);
     press('confidence-2');
     rerender({ isActive: false });
     rerender({ isActive: true });
     wait(4000);
-    press('stand-in-answer-correct');
+    check();
     expect(submitted(handleSubmitItem)).toMatchObject({ ettr: 1, etta: 5 });
   });
 
   it('starts from 0 with no confidence when created anew', () => {
     const first = mount();
     wait(7000);
+    pick(true);
     press('confidence-3');
     first.unmount();
     const again = mount();
     wait(2000);
-    expect(screen.getByTestId('stand-in-answer-correct').getAttribute('aria-disabled')).toBe('true');
+    pick(true);
+    // The answer is given again; only the confidence is missing.
+    expect(screen.getByTestId('quiz-item-check').getAttribute('aria-disabled')).toBe('true');
     press('confidence-1');
-    press('stand-in-answer-correct');
+    check();
     expect(submitted(again.handleSubmitItem)).toMatchObject({ etta: 2, ettr: 2, confidence: 1 });
   });
 
@@ -96,8 +122,9 @@ describe('QuizContainer', () => {
     wait(9000);
     rerender({ isActive: true });
     wait(1000);
+    pick(true);
     press('confidence-2');
-    press('stand-in-answer-correct');
+    check();
     expect(submitted(handleSubmitItem)).toMatchObject({ etta: 1, ettr: 1 });
   });
 
@@ -105,11 +132,13 @@ describe('QuizContainer', () => {
     ['a card before the last moves on by itself', false, 1, 'Continue'],
     ['the last card waits for Finish', true, 0, 'Finish'],
   ])('%s', (_label, last, nexts, button) => {
-    const card: QuizItem = { ...question(5), item: { ...question(5).item, nodeID: 21 } };
-    const other: QuizItem = { ...question(5), item: { ...question(5).item, nodeID: 22 } };
+    const flashcard = (nodeID: number): QuizItem => ({ item: { nodeID, subtype: 5, type: 1, userID: 0, data: { q: '<p>Heart?</p>', e: '<p>Pump</p>', z: 'r' } }, response: { graded: false } });
+    const card = flashcard(21);
+    const other = flashcard(22);
     const { handleNext, handleSubmitItem, rerender } = mount({ quizItem: card, quiz: last ? [other, card] : [card, other] });
+    // The confidence turns the card; the learner then grades it.
     press('confidence-2');
-    press('stand-in-answer-correct');
+    press('flashcard-got');
     expect(submitted(handleSubmitItem)).toEqual({ graded: true, correct: true, etta: 0, ettr: 0, confidence: 2 });
     expect(handleNext).toHaveBeenCalledTimes(nexts);
     rerender({ quizItem: { ...card, response: submitted(handleSubmitItem) }, quiz: last ? [other, card] : [card, other] });

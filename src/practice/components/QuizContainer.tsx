@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { getQuizItem } from '../quizItems';
 import type { Confidence, QuizItem } from '../quizTypes';
 import type { QuizContainerProps } from './itemProps';
-import { ItemStandIn, type ItemKind } from './ItemStandIn';
+import { ITEM_COMPONENTS, type QuizItemKind } from '../items/itemComponents';
 import { createTimer } from './Timer';
 import { Unsupported } from './Unsupported';
 
-export type { ItemProps, QuizContainerProps } from './itemProps';
+export type { QuizContainerProps } from './itemProps';
 
-const KIND_OF_SLUG: Readonly<Record<string, ItemKind>> = {
+const KIND_OF_SLUG: Readonly<Record<string, QuizItemKind>> = {
   'multiple-choice': 'multipleChoice',
   'multiple-checkbox': 'multipleChoice',
   flashcard: 'flashcard',
@@ -52,9 +52,9 @@ export function QuizContainer({ quizItem, isActive, handleSubmitItem, ...shared 
   const slug = getQuizItem(quizItem.item.subtype)?.type;
   const kind = slug === undefined ? undefined : KIND_OF_SLUG[slug];
   if (kind === undefined) return <Unsupported handleNext={shared.handleNext} />;
+  const Item = ITEM_COMPONENTS[kind];
   return (
-    <ItemStandIn
-      kind={kind}
+    <Item
       quizItem={quizItem}
       handleSubmitItem={submit}
       selectedConfidence={selectedConfidence}

@@ -1,6 +1,6 @@
 import { commonStrings, useIntl } from '../../localization';
 import { Box, glyphs, H3, Icon, P } from '../../ui';
-import { QuizControlButton } from './QuizControlButton';
+import { QuizControlButton } from '../items/QuizControlButton';
 
 export type UnsupportedProps = {
   handleNext: () => void;

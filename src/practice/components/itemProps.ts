@@ -1,5 +1,5 @@
 import type { Dispatch, SetStateAction } from 'react';
-import type { Confidence, QuizItem, XpLogEntry } from '../quizTypes';
+import type { QuizItem, XpLogEntry } from '../quizTypes';
 
 export type QuizContainerProps = {
   quiz: QuizItem[];
@@ -14,9 +14,3 @@ export type QuizContainerProps = {
   setXpLog: Dispatch<SetStateAction<XpLogEntry[]>>;
 };
 
-/** What every item component gets from its slide. */
-export type ItemProps = Omit<QuizContainerProps, 'isActive' | 'handleSubmitItem'> & {
-  handleSubmitItem: (item: QuizItem) => void;
-  selectedConfidence: Confidence | undefined;
-  handleSelectConfidence: (confidence: Confidence) => void;
-};

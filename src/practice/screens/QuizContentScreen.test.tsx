@@ -8,7 +8,8 @@ import type { QuizItem, QuizSessionParams } from '../quizTypes';
 import { QuizContentScreen } from './QuizContentScreen';
 
 const quiz = vi.hoisted(() => ({ submitResponse: vi.fn(), goBack: vi.fn(), startQuiz: vi.fn(), resumeQuiz: vi.fn() }));
-const service = vi.hoisted(() => ({ handleSubmitXp: vi.fn(async () => {}), handleLogStreak: vi.fn(async () => {}) }));
+// The items ask for their information; none comes here.
+const service = vi.hoisted(() => ({ handleSubmitXp: vi.fn(async () => {}), handleLogStreak: vi.fn(async () => {}), getMetadata: vi.fn(async () => undefined) }));
 const recent = vi.hoisted(() => ({ storeRecentItem: vi.fn(async () => {}) }));
 
 vi.mock('../useQuiz', () => ({ useQuiz: () => quiz }));
@@ -44,9 +45,11 @@ function mount(params: QuizSessionParams) {
 
 const page = (at: number) => within(screen.getByTestId(`quiz-page-${at}`));
 const tap = (element: HTMLElement) => act(() => void fireEvent.click(element));
-const answer = (at: number, right: boolean) => {
-  tap(page(at).getByTestId('confidence-2'));
-  tap(page(at).getByTestId(right ? 'stand-in-answer-correct' : 'stand-in-answer-incorrect'));
+/** Each node's first choice is right, its second wrong. */
+const answer = (at: number, right: boolean, confidence = 2) => {
+  tap(page(at).getByTestId(right ? 'choice-press-0' : 'choice-press-1'));
+  tap(page(at).getByTestId(`confidence-${confidence}`));
+  tap(page(at).getByTestId('quiz-item-check'));
 };
 const next = (at: number) => tap(page(at).getByTestId('quiz-item-continue'));
 const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
@@ -67,7 +70,7 @@ describe('QuizContentScreen', () => {
 
   it('builds only the slides within two of the current one', () => {
     mount({ items: [1, 2, 3, 4, 5, 6, 7].map(fresh), index: 3 });
-    const built = [0, 1, 2, 3, 4, 5, 6].filter((at) => page(at).queryByTestId('quiz-item-stand-in') !== null);
+    const built = [0, 1, 2, 3, 4, 5, 6].filter((at) => page(at).queryByTestId('multiple-choice') !== null);
     expect(built).toEqual([1, 2, 3, 4, 5]);
   });
 
@@ -97,8 +100,10 @@ describe('QuizContentScreen', () => {
 
   it('takes no second grading of an item graded before (resumed)', () => {
     mount({ items: [done(1, false), fresh(2)], index: 0, useXp: true });
-    // A graded item's stand-in shows its result; nothing can grade it again.
-    expect(page(0).queryByTestId('stand-in-answer-correct')).toBeNull();
+    // A graded item shows its result and Continue; its choices take no new picks.
+    expect(page(0).queryByTestId('quiz-item-check')).toBeNull();
+    expect(page(0).getByTestId('quiz-item-continue')).toBeTruthy();
+    tap(page(0).getByTestId('choice-press-0'));
     expect(quiz.submitResponse).not.toHaveBeenCalled();
   });
 
@@ -114,8 +119,7 @@ describe('QuizContentScreen', () => {
 
   it('opens the summary from the last slide even with unanswered items, without XP posts when XP is off', () => {
     mount({ items: [fresh(1), fresh(2)], index: 1 });
-    tap(page(1).getByTestId('confidence-1'));
-    tap(page(1).getByTestId('stand-in-answer-correct'));
+    answer(1, true, 1);
     next(1);
     expect(screen.getByTestId('summary-params')).toBeTruthy();
     expect(service.handleSubmitXp).not.toHaveBeenCalled();

@@ -11,7 +11,8 @@ import type { QuestionNode, QuizStartParams } from '../quizTypes';
 import { useQuiz } from '../useQuiz';
 import { QuizNavigator } from './QuizNavigator';
 
-const service = vi.hoisted(() => ({ postResponseRecord: vi.fn(async () => {}), getQuestionNodes: vi.fn() }));
+// The items ask for their information; none comes here.
+const service = vi.hoisted(() => ({ postResponseRecord: vi.fn(async () => {}), getQuestionNodes: vi.fn(), getMetadata: vi.fn(async () => undefined) }));
 vi.mock('../questionService', async (importOriginal) => ({ ...(await importOriginal<object>()), ...service }));
 
 const node = (nodeID: number): QuestionNode => ({ nodeID, subtype: 1, type: 1, userID: 0, data: { q: `Question ${nodeID}`, a: [{ v: 'A', c: 1 }, { v: 'B' }] } });
@@ -57,9 +58,11 @@ const currentSlide = () => {
   const [shown] = (visible('quiz-progress-count').textContent ?? '1').split(' / ');
   return within(screen.getAllByTestId(`quiz-page-${Number(shown) - 1}`).at(-1) as HTMLElement);
 };
+/** Each node's first choice is right, its second wrong. */
 const answer = async (right: boolean) => {
+  await press(right ? 'choice-press-0' : 'choice-press-1', currentSlide());
   await press('confidence-3', currentSlide());
-  await press(right ? 'stand-in-answer-correct' : 'stand-in-answer-incorrect', currentSlide());
+  await press('quiz-item-check', currentSlide());
 };
 const stackNames = (ref: ReturnType<typeof mount>) => (ref.getRootState()?.routes ?? []).map((route) => route.name);
 
@@ -125,7 +128,9 @@ describe('QuizNavigator', () => {
     expect(visible('quiz-start-progress-text').textContent).toBe('1 / 2');
     await press('quiz-start-resume');
     await counted('2 / 2');
-    expect(currentSlide().queryByTestId('stand-in-answer-correct')).not.toBeNull();
+    // The second item is still to be answered.
+    expect(currentSlide().queryByTestId('quiz-item-check')).not.toBeNull();
+    expect(currentSlide().queryByTestId('quiz-item-continue')).toBeNull();
   });
 
   it("leaves a repeated quiz into the first quiz's start screen", async () => {
