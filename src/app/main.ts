@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
-import { connectVideoDownloads } from '../library';
+import { setNotesPageSource } from '../downloads';
+import { connectVideoDownloads, getLearnPageByTitle } from '../library';
 import { connectUserLanguage } from '../session';
 import { keyValueStore } from '../platform/keyValueStore';
 import { markStartup } from '../shared-utils';
@@ -18,6 +19,7 @@ export function start(): void {
   }
   connectUserLanguage();
   connectVideoDownloads();
+  setNotesPageSource(getLearnPageByTitle);
   // Gestures go through react-native-web's responder system, which needs no set-up.
   AppRegistry.registerComponent('main', () => App);
   AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });

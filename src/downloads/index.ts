@@ -37,3 +37,21 @@ export { DownloadIcon, DOWNLOAD_ICON_SIZE, PROGRESS_RING_THICKNESS } from './com
 export type { DownloadIconProps } from './components/DownloadIcon';
 export { DOWNLOAD_GLYPH_FADE, downloadStateLabel, EXPIRED_TEXT_OPACITY, ItemDownloadButton } from './components/ItemDownloadButton';
 export type { ItemDownloadButtonProps } from './components/ItemDownloadButton';
+export {
+  COMPOSED_NOTES_TYPES,
+  COMPOSER_NOTES_PATH,
+  composedNotesType,
+  downloadHtmlNotes,
+  downloadSvgNotes,
+  getHtmlNotes,
+  NotesPageMissingError,
+  SAVED_NOTES_TYPES,
+  savedMediaUri,
+} from './notesDownload';
+export type { ComposedNotesType, HtmlNotes, NotesDownloadDependencies, SvgNotesData, SvgNotesPage } from './notesDownload';
+export { setNotesPageSource } from './notesPageSource';
+export type { NotesPageSource } from './notesPageSource';
+export { useHtmlNotesDownload, useSvgNotesDownload } from './useNotesDownload';
+export type { NotesDownloadHandle } from './useNotesDownload';
+export { findSavedNotesByTitle, NotesDownloadControl, notesDownloadMessages, useNotesDownload } from './components/NotesDownloadControl';
+export type { NotesDownloadControlProps, NotesKind } from './components/NotesDownloadControl';

@@ -15,12 +15,13 @@ export type ItemDownloadButtonProps = {
   progress?: number;
   error?: unknown;
   onPress?: () => void;
+  testID?: string;
 };
 
 /** What a screen reader says of the control: the state the icon shows, decided in the same order. */
 export function downloadStateLabel(
   intl: Pick<MessageFormatter, 'formatMessage'>,
-  { isDownloaded = false, isExpired = false, progress = -1, error }: Omit<ItemDownloadButtonProps, 'onPress'>,
+  { isDownloaded = false, isExpired = false, progress = -1, error }: Omit<ItemDownloadButtonProps, 'onPress' | 'testID'>,
 ): string {
   if (progress >= 0) {
     const percent = Math.round(Math.min(1, Math.max(0, progress)) * 100);
@@ -33,7 +34,7 @@ export function downloadStateLabel(
 }
 
 /** The download control at the end of a list row; the caller decides what a press does. */
-export function ItemDownloadButton({ isDownloaded = false, isExpired = false, progress = -1, error, onPress }: ItemDownloadButtonProps) {
+export function ItemDownloadButton({ isDownloaded = false, isExpired = false, progress = -1, error, onPress, testID = 'item-download-button' }: ItemDownloadButtonProps) {
   const intl = useIntl();
   const colors = useColors();
   return (
@@ -43,7 +44,7 @@ export function ItemDownloadButton({ isDownloaded = false, isExpired = false, pr
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={downloadStateLabel(intl, { isDownloaded, isExpired, progress, error })}
-      testID="item-download-button"
+      testID={testID}
     >
       <Box alignItems="center" justifyContent="center">
         <DownloadIcon

@@ -7,5 +7,6 @@ export type HtmlNotesItemRowProps = NotesRowProps & { learnNodeID?: number | str
 export const HtmlNotesItemRow = notesItemRowOf<HtmlNotesItemRowProps>('HtmlNotesItemRow', {
   findSaved: (savedItems, { learnNodeID, concept }) => findSavedHtmlNotes(savedItems, { learnNodeID, concept }),
   rowTestID: 'html-notes-item-row-container',
+  kind: 'html',
   buttonTestID: 'html-notes-item-row-download-button',
 });

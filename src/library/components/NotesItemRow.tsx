@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { isExpired, ItemDownloadButton, useSavedItemsContext, type SavedItem } from '../../downloads';
+import { isExpired, ItemDownloadButton, useNotesDownload, useSavedItemsContext, type NotesKind, type SavedItem } from '../../downloads';
 import { useIntl } from '../../localization';
 import { Box, type Glyph } from '../../ui';
 import { useToastMessage } from '../../ui/toast';
 import { useNotes } from '../hooks/useNotes';
 import { downloadPressAction } from '../listRows';
-import { notesDownloadFailed, notesDownloadStandIn, type NotesDownload } from '../notesDownload';
+import { notesDownloadFailed, type NotesDownload } from '../notesDownload';
 import { openDownloads } from './downloadsRoute';
 import { ItemRowView } from './ItemRowView';
 import { documentGlyph } from './rowGlyphs';
@@ -27,6 +27,7 @@ type NotesItemRowProps = NotesRowProps & {
   rowTestID: string;
   buttonTestID: string;
   icon?: Glyph;
+  kind: NotesKind;
 };
 
 /** A notes row: opens the notes by title, downloads them once, or leads to the downloads list. */
@@ -35,11 +36,12 @@ export function NotesItemRow({
   subtitle,
   imageUri,
   onPress,
-  notesDownload = notesDownloadStandIn,
+  notesDownload,
   findSaved,
   rowTestID,
   buttonTestID,
   icon,
+  kind,
 }: NotesItemRowProps) {
   const intl = useIntl();
   const navigation = useNavigation();
@@ -49,7 +51,8 @@ export function NotesItemRow({
   const [started, setStarted] = useState(false);
   const saved = findSaved(savedItems);
   const downloaded = saved !== undefined;
-  const { download, progress } = notesDownload;
+  const own = useNotesDownload(kind);
+  const { download, progress } = notesDownload ?? own;
 
   const open = useCallback(() => {
     onPress?.();
@@ -91,13 +94,14 @@ export type NotesRowKind<P extends NotesRowProps> = {
   findSaved(savedItems: readonly SavedItem[], props: P): SavedItem | undefined;
   rowTestID: string;
   buttonTestID: string;
+  kind: NotesKind;
 };
 
 /**
  * A notes row of one kind, with the document glyph as placeholder. Shown rows keep their look until
  * their title changes; the saved-items list and the progress still redraw them.
  */
-export function notesItemRowOf<P extends NotesRowProps>(displayName: string, { findSaved, rowTestID, buttonTestID }: NotesRowKind<P>) {
+export function notesItemRowOf<P extends NotesRowProps>(displayName: string, { findSaved, rowTestID, buttonTestID, kind }: NotesRowKind<P>) {
   const Row = memo(
     (props: P) => (
       <NotesItemRow
@@ -106,6 +110,7 @@ export function notesItemRowOf<P extends NotesRowProps>(displayName: string, { f
         icon={documentGlyph}
         rowTestID={rowTestID}
         buttonTestID={buttonTestID}
+        kind={kind}
       />
     ),
     (before, after) => before.name === after.name,

@@ -5,5 +5,6 @@ import { notesItemRowOf, type NotesRowProps } from './NotesItemRow';
 export const SvgNotesItemRow = notesItemRowOf<NotesRowProps>('SvgNotesItemRow', {
   findSaved: (savedItems, { concept }) => findSavedByConcept(savedItems, concept),
   rowTestID: 'svg-notes-item-row',
+  kind: 'pdf',
   buttonTestID: 'svg-notes-item-row-download-button',
 });
