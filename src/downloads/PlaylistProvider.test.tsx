@@ -262,13 +262,70 @@ describe('a playlist as related videos', () => {
 });
 
 describe('the "Save video to..." sheet', () => {
-  it('opens for a video, says what it will become and closes with Done', async () => {
-    const { result } = await signedIn({ playlists: [playlist('a')] });
-    expect(screen.queryByText('Save video to...')).toBeNull();
+  const check = (title: string) => screen.getAllByTestId(`check-playlist-${title}`)[0] as HTMLElement;
+  const isChecked = (title: string) => check(title).getAttribute('aria-checked') === 'true';
+
+  it('marks the own playlists that hold the video, takes it out of one and puts it into another', async () => {
+    const { result } = await signedIn({
+      playlists: [playlist('A', 0, [entry(12)]), playlist('B'), playlist('later', 1, [entry(12)])],
+      savedPlaylists: { follow: [{ ...playlist('F', 0, [entry(12)]), userOwned: false }] },
+    });
     act(() => result.current.playlists.addToPlaylistModal(12));
     expect(screen.getByText('Save video to...')).toBeTruthy();
-    expect(screen.getByText('Choosing playlists for this video will be possible here soon.')).toBeTruthy();
+    // Watch Later and followed playlists are not offered.
+    expect(screen.queryByTestId('check-playlist-later')).toBeNull();
+    expect(screen.queryByTestId('check-playlist-f')).toBeNull();
+    expect([isChecked('a'), isChecked('b')]).toEqual([true, false]);
+
+    fireEvent.click(check('a'));
+    await waitFor(() => expect(isChecked('a')).toBe(false));
+    expect(sent('/editUserPlaylist')).toEqual([{ url: 'A', video: '12', action: 'remove' }]);
+    expect(screen.getByText('Removed video from: A')).toBeTruthy();
+    fireEvent.click(check('b'));
+    await waitFor(() => expect(isChecked('b')).toBe(true));
+    expect(sent('/editUserPlaylist')[1]).toMatchObject({ url: 'B', action: 'add' });
+    expect(screen.getByText('Added video to: B')).toBeTruthy();
+
+    const before = requestCount();
     fireEvent.click(screen.getByTestId('add-to-playlist-modal-done-button'));
     await waitFor(() => expect(screen.queryByText('Save video to...')).toBeNull());
+    // Closing the sheet refreshes the playlists.
+    await waitFor(() => expect(requestCount()).toBe(before + 1));
+  });
+
+  it('leaves the mark when the change gets no answer at all', async () => {
+    const { result } = await signedIn({ playlists: [playlist('A')] });
+    act(() => result.current.playlists.addToPlaylistModal(12));
+    platform.http.setTransport(async () => {
+      throw new Error('connection lost');
+    });
+    fireEvent.click(check('a'));
+    await flush();
+    expect(isChecked('a')).toBe(false);
+  });
+
+  it('hands over to the new-playlist dialog and back, refreshing only after a creation', async () => {
+    const { result } = await signedIn({ playlists: [playlist('A')] });
+    act(() => result.current.playlists.addToPlaylistModal(12));
+    const before = requestCount();
+    fireEvent.click(screen.getByTestId('add-new-playlist-button'));
+    await waitFor(() => expect(screen.getByText('New Playlist')).toBeTruthy());
+    const create = () => screen.getByTestId('create-playlist-create-button');
+    expect(create().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('create-playlist-cancel-button'));
+    await waitFor(() => expect(screen.getByText('Save video to...')).toBeTruthy());
+    expect(requestCount()).toBe(before);
+
+    fireEvent.click(screen.getByTestId('add-new-playlist-button'));
+    await waitFor(() => expect(screen.getByText('New Playlist')).toBeTruthy());
+    listed = Promise.resolve({ playlists: [playlist('A'), playlist('Fresh')] });
+    fireEvent.change(screen.getByTestId('create-playlist-title-input'), { target: { value: ' ' } });
+    expect(create().getAttribute('aria-disabled')).toBeNull();
+    fireEvent.change(screen.getByTestId('create-playlist-title-input'), { target: { value: 'Fresh' } });
+    fireEvent.click(create());
+    await waitFor(() => expect(screen.getByText('Save video to...')).toBeTruthy());
+    expect(sent('/createUserPlaylist')).toEqual([{ title: 'Fresh', descr: '' }]);
+    await waitFor(() => expect(isChecked('fresh')).toBe(false));
+    expect(requestCount()).toBe(before + 1);
   });
 });
