@@ -58,7 +58,7 @@ test('the gate sends a temporary password to the password change and a user with
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
 
     const other = await context.newPage();
-    await signIn(other, origin, '/', NEW_ACCOUNT, 'onboarding-stand-in');
+    await signIn(other, origin, '/', NEW_ACCOUNT, 'onboarding-screen');
     await expectNoSeriousViolations(other, 'onboarding');
   });
 });

@@ -6,6 +6,7 @@ import { md5, sampleAccounts } from './data.mjs';
 import { LIBRARY_DIR, STATIC_BASES } from './library.mjs';
 import { libraryRoutes } from './libraryRoutes.mjs';
 import { playlistRoutes } from './playlists.mjs';
+import { onboardingRoutes } from './onboarding.mjs';
 import { pushRoutes } from './push.mjs';
 import { questionRoutes } from './questions.mjs';
 import { queueRoutes } from './queues.mjs';
@@ -137,6 +138,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
   Object.assign(received, questions.received);
   const queues = queueRoutes({ received: questions.received, streakOf: questions.streakOf, accountOf });
   const home = homeRoutes({ accountOf, watched: () => received.watchStatus });
+  const onboarding = onboardingRoutes({ accountOf });
   addHomeAccounts(accounts);
 
   /** @param {unknown} value @param {number} max */
@@ -168,6 +170,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
     ...questions.post,
     ...home.post,
     ...queues.post,
+    ...onboarding.post,
     mobileAuth: {
       handle({ body }) {
         const userID = typeof body.appCode === 'string' ? appCodes.get(body.appCode) : undefined;
@@ -285,16 +288,6 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
         return { body: { success: true }, cookies: [`${SESSION_COOKIE}=; Path=/; Max-Age=0`] };
       },
     },
-    'v0/user': {
-      auth: true,
-      handle({ body, session }) {
-        const account = session && accountOf(session.userID);
-        if (!account) return { status: 404, body: { error: { msg: 'No such user.' } } };
-        const { _csrf_token: _t, ...fields } = body;
-        account.profile = { ...account.profile, ...fields };
-        return { body: { success: true } };
-      },
-    },
     mobileTracking: {
       auth: true,
       handle({ body }) {
@@ -356,6 +349,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
     ...home.get,
     // After the account's: the streak answer also tells whether today's practice is done.
     ...queues.get,
+    ...onboarding.get,
     '__stand-in/requests': { handle: () => ({ body: { requests, received } }) },
     '__stand-in/outbox': { handle: () => ({ body: { outbox } }) },
   };

@@ -26,6 +26,12 @@ function GateLogin(_props: StackScreenProps<MainStackParamList, 'Login'>) {
   return <LoginNavigator titledHeader={(title: string) => titled({ headerTitle: title })} />;
 }
 
+// The questionnaire's screens are headed "Welcome", with no way back out of it.
+function GateOnboarding(_props: StackScreenProps<MainStackParamList, 'Onboarding'>) {
+  const welcomeHeader = useHeaderOptions({ headerTitle: commonStrings.welcome, hideHeaderLeft: true });
+  return <OnboardingNavigator welcomeHeader={welcomeHeader} />;
+}
+
 /** The sign-in gate: nothing until the start-up is done, then the routes the session selects. */
 export function MainNavigator() {
   const { isReady } = useInitializer();
@@ -60,7 +66,7 @@ export function MainNavigator() {
               />
             );
           case 'Onboarding':
-            return <Stack.Screen key={route} name="Onboarding" component={OnboardingNavigator} />;
+            return <Stack.Screen key={route} name="Onboarding" component={GateOnboarding} />;
           default:
             return <Stack.Screen key={route} name={ROOT_SCREEN} component={RootShell} />;
         }

@@ -59,7 +59,7 @@ describe('the first screen', () => {
     // A stored app code starts the main screens' code early, so they come before the other signed-in starts.
     ['a product', { userID: 5, profile: { product: 'MD' } }, 'Root', 'stand-in-homescreen'],
     ['a temporary password', { userID: 5, hasTemporaryPassword: true }, 'ChangePassword', 'change-password-screen'],
-    ['no product yet', { userID: 5, profile: {} }, 'Onboarding', 'onboarding-stand-in'],
+    ['no product yet', { userID: 5, profile: {} }, 'Onboarding', 'onboarding-screen'],
   ])('%s: is drawn when the splash goes, its code loaded during the start-up', async (_case, user, route, testId) => {
     expect(FIRST_SCREENS[route].some((lazy) => lazy.isLoaded())).toBe(false);
     const splash = watchSplash();

@@ -99,7 +99,7 @@ describe('links and the sign-in gate', () => {
     await screen.findByTestId('change-password-screen', {}, { timeout: 10000 });
     // The refreshed records after the change and after the questionnaire.
     await act(() => session?.setUser({ ...firstStart, hasTemporaryPassword: false }));
-    await screen.findByTestId('onboarding-stand-in', {}, { timeout: 5000 });
+    await screen.findByTestId('onboarding-screen', {}, { timeout: 5000 });
     expect(shown('video-screen-container')).toBe(false);
     await act(() => session?.setUser({ ...firstStart, hasTemporaryPassword: false, profile: { product: 'RN' } }));
     await screen.findByTestId('video-screen-container', {}, { timeout: 5000 });

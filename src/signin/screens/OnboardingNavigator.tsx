@@ -1,34 +1,25 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { useAuthentication } from '../../session/useAuthentication';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { commonStrings } from '../../localization';
-import { Box, H1, OutlineButton, SafeAreaView } from '../../ui';
-import { StandInNotice } from '../../ui';
-
-type OnboardingStackParamList = { OnboardingStart: undefined };
+import { OnboardingCompleteScreen } from '../onboarding/OnboardingCompleteScreen';
+import { OnboardingScreen } from '../onboarding/OnboardingScreen';
+import type { OnboardingStackParamList } from '../onboarding/routes';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
 
-/** Stand-in for the onboarding questionnaire, whose answers set the user's product and profile. */
-function OnboardingStandIn() {
-  const { logoutAndDeleteAllDownloads } = useAuthentication();
-  return (
-    <SafeAreaView edges={['top', 'bottom']} style={{ flex: 1 }}>
-      <Box flex={1} p={4} justifyContent="center" testID="onboarding-stand-in">
-        <H1 mb={2}>{commonStrings.welcome}</H1>
-        <StandInNotice>
-          This is a stand-in for the onboarding questionnaire. It will ask for your profession, school or field and study
-          stage, then open the main screens.
-        </StandInNotice>
-        <OutlineButton text={commonStrings.signOut} onPress={() => void logoutAndDeleteAllDownloads()} />
-      </Box>
-    </SafeAreaView>
-  );
-}
+export type OnboardingNavigatorProps = {
+  /** The app's header titled "Welcome", without a back control. */
+  welcomeHeader?: StackNavigationOptions;
+};
 
-export function OnboardingNavigator() {
+const plainHeader: StackNavigationOptions = { title: commonStrings.welcome, headerLeft: () => null };
+
+/** The questionnaire and its completion; the gate replaces both once the profile has a product. */
+export function OnboardingNavigator({ welcomeHeader = plainHeader }: OnboardingNavigatorProps) {
+  const options = { ...welcomeHeader, headerShown: true };
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="OnboardingStart" component={OnboardingStandIn} />
+    <Stack.Navigator initialRouteName="OnboardingScreen">
+      <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} options={options} />
+      <Stack.Screen name="OnboardingCompleteScreen" component={OnboardingCompleteScreen} options={options} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,4 @@
+export type OnboardingStackParamList = {
+  OnboardingScreen: undefined;
+  OnboardingCompleteScreen: undefined;
+};
