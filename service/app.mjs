@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { extname, join } from 'node:path';
 import { accountRoutes } from './account.mjs';
 import { addHomeAccounts, homeRoutes } from './home.mjs';
+import { addLearnAccounts } from './learnMaterials.mjs';
 import { md5, sampleAccounts } from './data.mjs';
 import { LIBRARY_DIR, STATIC_BASES } from './library.mjs';
 import { libraryRoutes } from './libraryRoutes.mjs';
@@ -140,6 +141,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
   const home = homeRoutes({ accountOf, watched: () => received.watchStatus });
   const onboarding = onboardingRoutes({ accountOf });
   addHomeAccounts(accounts);
+  addLearnAccounts(accounts);
 
   /** @param {unknown} value @param {number} max */
   const wholeNumber = (value, max) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max ? value : undefined);

@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../routes/routes';
 import { renderThemed } from '../../test/renderThemed';
 import { SafeArea } from '../../test/SafeArea';
 import { P } from '../../ui';
+import { setCurrentVideoLearnData } from '../currentVideoLearnData';
 import { hlsServer } from '../useHLSServer';
 import type { OnlineVideoData } from '../videoData';
 import { LearnWrapper } from './LearnWrapper';
@@ -54,10 +55,10 @@ const VIDEO: OnlineVideoData = { nodeID: 123, title: 'Heart failure', imageUri: 
 
 const QuizStandIn = () => <P>quiz</P>;
 
-function renderLearnWrapper() {
+function renderLearnWrapper(playlistUrl?: string) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const Stack = createStackNavigator<RootStackParamList>();
-  const Screen = () => <LearnWrapper videoData={VIDEO} learnData={PAGE} playlistUrl="pl-1" />;
+  const Screen = () => <LearnWrapper videoData={VIDEO} learnData={PAGE} playlistUrl={playlistUrl} />;
   const utils = renderThemed(
     <SafeArea>
       <QueryClientProvider client={new QueryClient()}>
@@ -83,24 +84,29 @@ afterEach(() => {
 
 describe('LearnWrapper', () => {
   it('opens a related video in the same screen and restarts the media server for it', async () => {
+    await setCurrentVideoLearnData(PAGE);
     const { ref } = renderLearnWrapper();
     await hlsServer.startServer();
     const server = memoryPlatform().mediaServer;
     const startsBefore = server.starts;
-    const row = await screen.findByTestId('related-row-456');
-    // The video being watched is not offered again.
-    expect(screen.queryByTestId('related-row-123')).toBeNull();
-    fireEvent.click(within(row).getByTestId('rowpress'));
+    fireEvent.click(await screen.findByTestId('related'));
+    const rows = await screen.findAllByTestId('related-video-item');
+    expect(rows.map((row) => row.textContent)).toEqual([expect.stringContaining('Heart failure'), expect.stringContaining('Atrial fibrillation')]);
+    // The video being watched is marked and cannot be opened again.
+    fireEvent.click(rows[0]!);
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ id: 123 });
+    fireEvent.click(rows[1]!);
     expect(screen.getByTestId('player').textContent).toBe('refreshing');
     await waitFor(() => expect(server.starts).toBe(startsBefore + 1));
     expect(server.isRunning()).toBe(true);
-    expect(ref.getCurrentRoute()?.params).toMatchObject({ id: 456, playlistUrl: 'pl-1' });
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ id: 456 });
   });
 
-  it('offers the question sets that hold questions, each opening the quiz start with its nodes', async () => {
+  it('offers the question sets that hold questions on the resources tab, each opening the quiz start with its nodes', async () => {
     const { ref } = renderLearnWrapper();
-    fireEvent.click(await screen.findByTestId('question-set-hf-core'));
-    expect(screen.queryByTestId('question-set-hf-empty')).toBeNull();
+    // A page with practice opens on its resources.
+    fireEvent.click(await screen.findByTestId('question-hf-core'));
+    expect(screen.queryByTestId('question-hf-empty')).toBeNull();
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('QuizNavigator'));
     expect(ref.getCurrentRoute()?.params).toMatchObject({
       screen: 'QuizStartScreen',

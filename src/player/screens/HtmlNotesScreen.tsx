@@ -1,5 +1,18 @@
-import { StandInScreen } from '../../ui';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { isRecord } from '../../net/serviceAnswer';
+import type { RootStackParamList } from '../../routes/routes';
+import { SafeAreaView, ScrollView } from '../../ui';
+import { HtmlNotesWrapper } from '../notes/HtmlNotes';
 
+/** Composed notes as one scrolling page. */
 export function HtmlNotesScreen() {
-  return <StandInScreen description={{ id: 'standIn.htmlNotesScreen', defaultMessage: 'The written notes of the video will be shown here.' }} />;
+  const route = useRoute<RouteProp<RootStackParamList, 'HtmlNotesScreen'>>();
+  const params: unknown = route.params;
+  return (
+    <SafeAreaView style={{ flex: 1 }} testID="html-notes-screen">
+      <ScrollView style={{ flex: 1 }}>
+        <HtmlNotesWrapper learnNodeID={isRecord(params) ? params.learnNodeID : undefined} />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }

@@ -1,5 +1,17 @@
-import { StandInScreen } from '../../ui';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../routes/routes';
+import { Box, RenderHtml, ScrollView } from '../../ui';
 
+/** The video's transcript as formatted text; nothing under the header without one. */
 export function TranscriptsScreen() {
-  return <StandInScreen description={{ id: 'standIn.transcriptsScreen', defaultMessage: 'The transcript of the video will be shown here.' }} />;
+  const route = useRoute<RouteProp<RootStackParamList, 'TranscriptsScreen'>>();
+  const html: unknown = route.params?.transcriptHtml;
+  if (typeof html !== 'string' || html === '') return null;
+  return (
+    <ScrollView style={{ flex: 1 }}>
+      <Box testID="transcripts-screen" m={2} p={2}>
+        <RenderHtml html={html} />
+      </Box>
+    </ScrollView>
+  );
 }

@@ -1,0 +1,31 @@
+import {
+  faCircle,
+  faCircleArrowDown,
+  faCircleChevronRight,
+  faMagnifyingGlassMinus,
+  faMagnifyingGlassPlus,
+  faRotateLeft,
+  type IconDefinition,
+} from '@fortawesome/free-solid-svg-icons';
+import type { Glyph } from '../../ui';
+
+function glyphOf(definition: IconDefinition): Glyph {
+  const [width, height, , , path] = definition.icon;
+  return { name: definition.iconName, width, height, path: Array.isArray(path) ? path.join(' ') : (path as string) };
+}
+
+// An outer contour with an inner one wound the other way, so the inside stays open.
+const BOOKMARK_OUTER = 'M112 0H400Q448 0 448 48V488Q448 512 426 500L256 404L86 500Q64 512 64 488V48Q64 0 112 0Z';
+export const bookmarkOutline: Glyph = {
+  name: 'bookmark-outline',
+  width: 512,
+  height: 512,
+  path: `${BOOKMARK_OUTER}M128 48Q112 48 112 64V418L256 336L400 418V64Q400 48 384 48Z`,
+};
+
+export const circleSmall = glyphOf(faCircle);
+export const circleArrowDown = glyphOf(faCircleArrowDown);
+export const circleRight = glyphOf(faCircleChevronRight);
+export const zoomIn = glyphOf(faMagnifyingGlassPlus);
+export const zoomOut = glyphOf(faMagnifyingGlassMinus);
+export const zoomReset = glyphOf(faRotateLeft);
