@@ -1,5 +1,6 @@
 // Start-up benchmark: first-screen JavaScript, cold start with a slowed CPU, and the heap after start-up,
 // for a new and a signed-in user, against two pages built by the same toolchain. Prints figures; never fails a build.
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -36,6 +37,10 @@ async function measure(variants) {
 }
 
 async function main() {
+  // Like the browser tests: Debian's Chromium, installed when missing and allowed.
+  const ensure = spawnSync('bash', ['scripts/ensure-chromium.sh'], { cwd: root, stdio: 'inherit' });
+  if (ensure.status !== 0) process.exit(ensure.status ?? 1);
+
   // BENCH_DIST measures a build in another folder than dist/.
   const distDir = join(root, process.env.BENCH_DIST ?? 'dist');
   if (!existsSync(join(distDir, 'index.html'))) {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { jsonResponse } from '../platform/testing';
 import { memoryPlatform } from '../platform/testing';
-import { dailyPracticeCard, dailyPracticeQuizParams, getSettings, getStreak, getXp, readRecommendedQuiz, stemShortened, updateSettings } from './dailyPractice';
+import { dailyPracticeCard, dailyPracticeQuizParams, getSettings, getStreak, getXp, readRecommendedQuiz, updateSettings } from './dailyPractice';
+import { stemShortened } from './stemShortened';
 
 const platform = memoryPlatform();
 const answerWith = (body: unknown, status = 200) => platform.http.setTransport(async (request) => jsonResponse(body, status, request.url));

@@ -68,6 +68,7 @@ export type { SwipeButtonProps, SwipeItemListProps } from './SwipeItemList';
 export { Avatar, AVATAR_COLORS, avatarColor, ImageCircle, initialsOf } from './Avatar';
 export type { AvatarProps, ImageCircleProps, NameParts } from './Avatar';
 export { RenderHtml } from './html/RenderHtml';
+export { DeferredRenderHtml } from './html/DeferredRenderHtml';
 export type { CustomRenderer, CustomRendererProps, DefaultRendererProps, HtmlStyle, RenderHtmlProps } from './html/RenderHtml';
 export { HTMLContentModel, tnodeText } from './html/htmlTree';
 export type { HtmlElementModel, TChild, TNode } from './html/htmlTree';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Modal, ScrollView as PlainScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { useAuthentication } from '../../session';
-import { Box, H2, H3, ModalHeader, P, RaisedButton, RenderHtml, useColors, type ModalHandle } from '../../ui';
+import { Box, DeferredRenderHtml, H2, H3, ModalHeader, P, RaisedButton, useColors, type ModalHandle } from '../../ui';
 import { campaignImageSize, type ReactivationCampaign } from './reactivationCampaign';
 
 type SmallModalProps = {
@@ -75,7 +75,7 @@ export default function ReactivationCampaignDialog({ modalProps, reactivationCam
           <Box p={3} gap={8} onLayout={(event) => setColumnWidth(event.nativeEvent.layout.width)}>
             <H2>{campaign.heading}</H2>
             {campaign.subheading ? <H3>{campaign.subheading}</H3> : null}
-            {campaign.body ? <RenderHtml html={campaign.body} baseStyle={{ fontSize: 14, color: colors.gray70, lineHeight: 20 }} /> : null}
+            {campaign.body ? <DeferredRenderHtml html={campaign.body} baseStyle={{ fontSize: 14, color: colors.gray70, lineHeight: 20 }} /> : null}
             {campaign.hashtags ? <P color="blue">{campaign.hashtags}</P> : null}
             {picture && campaign.image ? (
               <Image source={{ uri: campaign.image }} style={picture} testID="reactivation-campaign-image" accessibilityIgnoresInvertColors />

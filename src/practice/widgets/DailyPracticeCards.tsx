@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { track } from '../../analytics/tracking';
 import { commonStrings, useIntl } from '../../localization';
-import { Box, Flex, glyphs, H3, H4, Icon, P, Pressable, RenderHtml, type BoxProps } from '../../ui';
+import { Box, DeferredRenderHtml, Flex, glyphs, H3, H4, Icon, P, Pressable, type BoxProps } from '../../ui';
 import { dailyPracticeMessages, NO_QUESTIONS_EVENT, XP_PER_QUESTION } from '../dailyPractice';
 
 /** The frame of every daily-practice card. */
@@ -45,7 +45,7 @@ export function DailyPracticeIncomplete({ handleStartQuiz, questions, stem, stre
           <Streak streak={streak} />
         </Flex>
         <Flex alignItems="flex-end" mt={2}>
-          <Box flex={1}>{stem !== '' ? <RenderHtml html={stem} baseStyle={{ fontSize: 14, color: 'gray70', lineHeight: 20 }} /> : null}</Box>
+          <Box flex={1}>{stem !== '' ? <DeferredRenderHtml html={stem} baseStyle={{ fontSize: 14, color: 'gray70', lineHeight: 20 }} /> : null}</Box>
           <Icon icon={glyphs.play} color="gray40" size={25} />
         </Flex>
       </DailyPracticeContainer>

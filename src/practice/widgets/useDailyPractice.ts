@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useIntl } from '../../localization';
-import { dailyPracticeMessages, dailyPracticeQuizParams, getStreak, getXp, loadQuestions, readRecommendedQuiz, stemShortened } from '../dailyPractice';
+import { dailyPracticeMessages, dailyPracticeQuizParams, getStreak, getXp, loadQuestions, readRecommendedQuiz } from '../dailyPractice';
 import { useQuiz } from '../useQuiz';
 
 export type DailyPracticeState = {
@@ -29,12 +29,15 @@ export function useDailyPractice(): DailyPracticeState {
     useCallback(() => {
       const load = ++latest.current;
       Promise.all([getXp(), getStreak(), loadQuestions()])
-        .then(([xp, { streak, complete }, answer]) => {
+        .then(async ([xp, { streak, complete }, answer]) => {
           if (load !== latest.current) return;
           // Offline the recommendation brings nothing: the three loads count as one failure.
           if (answer === undefined) return;
           const { questions, stem } = readRecommendedQuiz(answer);
-          setState({ loading: false, xp, streak, complete, questions, stem });
+          // The HTML parser comes with the first stem, not with the screen.
+          const shortened = stem === '' ? '' : (await import('../stemShortened')).stemShortened(stem);
+          if (load !== latest.current) return;
+          setState({ loading: false, xp, streak, complete, questions, stem: shortened });
         })
         .catch(() => {});
       return () => {
@@ -43,7 +46,6 @@ export function useDailyPractice(): DailyPracticeState {
     }, []),
   );
 
-  const shortened = useMemo(() => stemShortened(state.stem), [state.stem]);
   const handleStartQuiz = useCallback(() => {
     navigateQuizStart(
       dailyPracticeQuizParams(state.questions, intl.locale, {
@@ -53,5 +55,5 @@ export function useDailyPractice(): DailyPracticeState {
     );
   }, [intl, navigateQuizStart, state.questions]);
 
-  return { loading: state.loading, xp: state.xp, streak: state.streak, complete: state.complete, questions: state.questions, stemShortened: shortened, handleStartQuiz };
+  return { loading: state.loading, xp: state.xp, streak: state.streak, complete: state.complete, questions: state.questions, stemShortened: state.stem, handleStartQuiz };
 }
