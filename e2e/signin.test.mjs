@@ -1,4 +1,4 @@
-/* global window, document */
+/* global window, document, indexedDB */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -124,10 +124,25 @@ test('a new user signs up, verifies the address and lands in onboarding', async 
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'code-input-0');
     await page.keyboard.insertText(lastMail(service, email).code);
     await page.getByTestId('verification-continue-button').click();
-    await page.getByTestId('onboarding-stand-in').waitFor({ timeout: 20000 });
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 20000 });
 
-    // An address already registered is refused on the sign-up screen itself.
-    await page.getByTestId('onboarding-stand-in').getByText(/sign out/i).click();
+    // An address already registered is refused on the sign-up screen itself. The questionnaire
+    // has no way out but its answers: forgetting the stored session signs out instead.
+    await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const open = indexedDB.open('tavrine');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const transaction = open.result.transaction('kv', 'readwrite');
+            transaction.objectStore('kv').delete('appCode');
+            transaction.objectStore('kv').delete('user');
+            transaction.oncomplete = () => resolve(open.result.close());
+            transaction.onerror = () => reject(transaction.error);
+          };
+        }),
+    );
+    await page.reload();
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
     await page.getByTestId('signup-button').click();
     await page.getByTestId('signup-email-text-input').fill(email);
@@ -172,7 +187,7 @@ test('a forgotten password: the temporary one signs in and must be changed at on
     await fields.nth(0).fill(temporary.code);
     await page.getByTestId('save-button').click();
     // The account has no product yet: onboarding follows the change.
-    await page.getByTestId('onboarding-stand-in').waitFor({ timeout: 20000 });
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 20000 });
     const account = service.accounts.find((a) => a.email === NEW_ACCOUNT.email);
     assert.equal(account.passwordHash, md5('Brand-new-1'));
     assert.equal(account.hasTemporaryPassword, false);
