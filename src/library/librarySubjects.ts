@@ -1,11 +1,12 @@
 import { commonStrings, Localization, localizedTitle } from '../localization';
 import { Fido } from '../net/fido';
+import { INFO_SIGN } from '../shared-utils';
 
 export const SUBJECTS_RESOURCE = '/v0/mobile_topic?includeNotes=true';
 export const SUBJECTS_QUERY_KEY = 'subjects';
 
 /** Marks an informational subject or topic in its name. */
-export const INFO_SIGN = '\u24D8';
+export { INFO_SIGN };
 
 export const NavType = { LEVEL: 'level', PAGE: 'page', TILE: 'tile', REDIRECT: 'redirect' } as const;
 
