@@ -1,14 +1,14 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
-import { DownloadIcon, isSavedDmtItem, useSavedItemsContext } from '../../downloads';
+import { DownloadIcon, isSavedDmtItem, useHtmlNotesDownload, useSavedItemsContext } from '../../downloads';
 import { toLearnNodeID, useNotes, type LearnPage } from '../../library';
 import { useIntl } from '../../localization';
 import { orientation } from '../../platform/orientation';
 import { SAVED_SCREEN } from '../../routes/routes';
 import { Box, Flex, H3, Pressable, transparentize, useColors } from '../../ui';
 import { dmtPictureHeight, dmtThumbnailWidth } from './learnTabs';
-import { useHtmlNotesDownload } from './notesDownloads';
+
 import { DOWNLOADS_SCREEN } from './VideoControlButtons';
 
 export const dmtThumbnailMessages = {

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { DownloadIcon, isSavedDmtItem, isSavedHtmlNoteItem, isSavedSvgNoteItem, ResourceType, useSavedItemsContext } from '../../downloads';
+import { DownloadIcon, isSavedDmtItem, isSavedHtmlNoteItem, isSavedSvgNoteItem, ResourceType, useHtmlNotesDownload, useSavedItemsContext, useSvgNotesDownload } from '../../downloads';
 import { getNotesType, toLearnNodeID, useNotes, type LearnPage } from '../../library';
 import { commonStrings, useIntl } from '../../localization';
 import { capitalize } from '../../localization/format';
@@ -9,7 +9,7 @@ import { SAVED_SCREEN } from '../../routes/routes';
 import { Box, Flex, glyphs, H3, Icon, IconButton, OptionsModal, Pressable, ResourceItem, ScrollView, transparentize, useColors, useModal } from '../../ui';
 import { circleRight } from '../components/playerGlyphs';
 import { transcriptText } from './learnTabs';
-import { useHtmlNotesDownload, useSvgNotesDownload } from './notesDownloads';
+
 import { flashcardsQuizParams, questionSetQuizParams, questionSetTitle, resourceRows, setProgress, type ResourcesTabKind } from './resourcesModel';
 import { DOWNLOADS_SCREEN } from './VideoControlButtons';
 

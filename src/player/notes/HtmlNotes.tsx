@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView as HorizontalScroll, useWindowDimensions } from 'react-native';
-import { getHtmlNotes } from './htmlNotesSource';
-import { isSavedDmtItem, isSavedHtmlNoteItem, useSavedItemsContext, type SavedItem } from '../../downloads';
+import { getHtmlNotes, isSavedDmtItem, isSavedHtmlNoteItem, useSavedItemsContext, type SavedItem } from '../../downloads';
 import { toLearnNodeID } from '../../library';
 import { useIntl } from '../../localization';
 import { isRecord } from '../../net/serviceAnswer';
