@@ -1,9 +1,11 @@
-import { useState } from 'react';
 import { logError } from '../../analytics/errorLogging';
 import { useIntl } from '../../localization';
 import { Fido } from '../../net/fido';
+import { useNetworkState } from '../../net/useNetworkState';
 import { ToggleRow } from '../../ui';
+import { isSuccessAnswer } from '../dailyPractice';
 import type { QuestionMetadata } from '../quizTypes';
+import { useConfirmedValue } from '../widgets/useConfirmedValue';
 
 export const SCHEDULE_FOR_REVIEW_RESOURCE = '/scheduleForReview';
 
@@ -18,16 +20,32 @@ export function flagRequest(nodeID: number, flagged: boolean): FlagRequest {
   return flagged ? { nodeIDs: [nodeID], local: 0 } : { nodeIDs: [nodeID], local: 0, unflag: 'unflag' };
 }
 
-/** The "Flagged" switch: it shows the new value at once and does not wait for the service. */
+async function sendFlag(nodeID: number, flagged: boolean): Promise<boolean> {
+  try {
+    return isSuccessAnswer(await Fido.post(SCHEDULE_FOR_REVIEW_RESOURCE, flagRequest(nodeID, flagged)));
+  } catch (error) {
+    void logError(error);
+    return false;
+  }
+}
+
+/**
+ * The "Flagged" switch: it shows the new value at once and puts the old one back, with a toast,
+ * unless the service keeps it; offline it offers no change.
+ */
 export function FlaggedSettings({ nodeID, metadata }: { nodeID: number; metadata: QuestionMetadata }) {
   const intl = useIntl();
-  const [flagged, setFlagged] = useState(metadata.flagged === true);
-  const toggle = () => {
-    const next = !flagged;
-    setFlagged(next);
-    Fido.post(SCHEDULE_FOR_REVIEW_RESOURCE, flagRequest(nodeID, next)).catch((error: unknown) => void logError(error));
-  };
+  const { isConnected } = useNetworkState();
+  const { value: flagged, change } = useConfirmedValue(metadata.flagged === true);
+  const toggle = () => change((now) => !now, (next) => sendFlag(nodeID, next));
   return (
-    <ToggleRow text={intl.formatMessage(flaggedMessages.rowText)} subtext={intl.formatMessage(flaggedMessages.rowSubtext)} value={flagged} handleToggle={toggle} testID="flashcard-flagged" />
+    <ToggleRow
+      text={intl.formatMessage(flaggedMessages.rowText)}
+      subtext={intl.formatMessage(flaggedMessages.rowSubtext)}
+      value={flagged}
+      disabled={isConnected === false}
+      handleToggle={toggle}
+      testID="flashcard-flagged"
+    />
   );
 }

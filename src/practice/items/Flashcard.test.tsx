@@ -18,7 +18,7 @@ const r = card(2, { q: '<p>Question?</p>', e: '<p>Only this</p>', z: 'r' });
 describe('Flashcard', () => {
   beforeEach(() => {
     vi.mocked(impactHeavy).mockClear();
-    vi.spyOn(Fido, 'post').mockResolvedValue({});
+    vi.spyOn(Fido, 'post').mockResolvedValue({ success: true });
   });
 
   it('turns at a confidence, shows the answers and the explanation, and moves on when graded', () => {
