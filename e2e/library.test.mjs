@@ -201,13 +201,13 @@ test('tabs keep their stacks, the Saved stack starts afresh after leaving, and o
     assert.equal(await visible(page, 'library-screen').count(), 0);
 
     await tab(page, 'Saved');
-    await visible(page, 'stand-in-open-playlist').click();
-    await visible(page, 'stand-in-playlistscreen').waitFor();
+    await visible(page, 'saved-row-playlists').click();
+    await visible(page, 'playlists-screen').waitFor();
     await expectNoSeriousViolations(page, 'a Saved screen');
     await tab(page, 'Home');
     await tab(page, 'Saved');
-    await visible(page, 'stand-in-savedscreen').waitFor();
-    assert.equal(await visible(page, 'stand-in-playlistscreen').count(), 0);
+    await visible(page, 'saved-screen').waitFor();
+    assert.equal(await visible(page, 'playlists-screen').count(), 0);
     await visible(page, 'saved-header-search-icon').click();
     await visible(page, 'search-screen').or(visible(page, 'stand-in-searchscreen')).first().waitFor({ timeout: 20000 });
     await page.goBack();

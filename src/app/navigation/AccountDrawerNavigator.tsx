@@ -6,6 +6,7 @@ import { useOrientation } from '../../player';
 import { DailyPracticeCarouselItem, DailyPracticeWidget, QueueWidget, useDecksContext, useQuiz } from '../../practice';
 import { ACCOUNT_DRAWER_SCREEN, type AccountDrawerParamList } from '../../routes/routes';
 import { InertWhileDrawerOpen } from '../shell/InertWhileDrawerOpen';
+import { connectSaved } from './connectSaved';
 import { RootNavigator } from './RootNavigator';
 
 const Drawer = createDrawerNavigator<AccountDrawerParamList>();
@@ -13,6 +14,7 @@ const Drawer = createDrawerNavigator<AccountDrawerParamList>();
 // Home and History build on the library, which practice itself builds on: practice is handed to
 // them here, with the signed-in shell, before any of its screens draws.
 connectHomePractice({ useQuiz, useDecksContext, DailyPracticeWidget, DailyPracticeCarouselItem, QueueWidget });
+connectSaved();
 
 /**
  * The drawer's body, drawn just after the frame that shows the tabs, or as soon as the drawer

@@ -124,11 +124,12 @@ describe('BottomTabNavigator', () => {
     expect(visible('navigate-back-button')).toHaveLength(1);
   });
 
-  it('leaving Saved with a playlist open and coming back shows the Saved hub', () => {
+  it('leaving Saved with a deeper screen open and coming back shows the Saved hub', async () => {
     const { ref } = mountTabs();
     press('Saved');
-    act(() => void fireEvent.click(screen.getByTestId('stand-in-open-playlist')));
-    expect(ref.getCurrentRoute()?.name).toBe('PlaylistScreen');
+    const playlistsRow = await screen.findByTestId('saved-row-playlists');
+    act(() => void fireEvent.click(playlistsRow));
+    expect(ref.getCurrentRoute()?.name).toBe('PlaylistsScreen');
     press('Topics');
     press('Saved');
     expect(ref.getCurrentRoute()?.name).toBe('SavedScreen');
@@ -178,12 +179,12 @@ describe('BottomTabNavigator', () => {
     const { ref } = mountTabs();
     press('Saved');
     const savedKey = tabRoute(ref, SAVED_SCREEN)?.state?.routes[0]?.key;
-    expect(standIn('SavedScreen')).not.toBeNull();
+    expect(screen.queryByTestId('saved-screen')).not.toBeNull();
     press('Home');
-    expect(standIn('SavedScreen')).toBeNull();
+    expect(screen.queryByTestId('saved-screen')).toBeNull();
     expect(tabRoute(ref, SAVED_SCREEN)?.state).toBeUndefined();
     press('Saved');
-    expect(standIn('SavedScreen')).not.toBeNull();
+    expect(screen.queryByTestId('saved-screen')).not.toBeNull();
     expect(tabRoute(ref, SAVED_SCREEN)?.state?.routes[0]?.key).not.toBe(savedKey);
   });
 

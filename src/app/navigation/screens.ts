@@ -14,13 +14,13 @@ export const AnswersScreen = lazyScreen(() => import('../../library/screens/Answ
 export const SearchScreen = lazyScreen(() => import('../../library/screens/SearchScreen'), 'SearchScreen');
 export const HistoryScreen = lazyScreen(() => import('../../library/screens/HistoryScreen'), 'HistoryScreen');
 export const SavedScreen = lazyScreen(() => import('../../downloads/screens/SavedScreen'), 'SavedScreen');
-const savedStandIns = () => import('../../downloads/screens/SavedStandIns');
-export const PlaylistsScreen = lazyScreen(savedStandIns, 'PlaylistsScreen');
-export const DownloadsScreen = lazyScreen(savedStandIns, 'DownloadsScreen');
-export const PlaylistScreen = lazyScreen(savedStandIns, 'PlaylistScreen');
-export const SavedQuestionsScreen = lazyScreen(savedStandIns, 'SavedQuestionsScreen');
-export const SavedFlashcardsScreen = lazyScreen(savedStandIns, 'SavedFlashcardsScreen');
-export const SavedNotesScreen = lazyScreen(savedStandIns, 'SavedNotesScreen');
+export const PlaylistsScreen = lazyScreen(() => import('../../downloads/screens/PlaylistsScreen'), 'PlaylistsScreen');
+export const DownloadsScreen = lazyScreen(() => import('../../downloads/screens/DownloadsScreen'), 'DownloadsScreen');
+export const PlaylistScreen = lazyScreen(() => import('../../downloads/screens/PlaylistScreen'), 'PlaylistScreen');
+const savedQueues = () => import('../../downloads/screens/SavedQueuesScreens');
+export const SavedQuestionsScreen = lazyScreen(savedQueues, 'SavedQuestionsScreen');
+export const SavedFlashcardsScreen = lazyScreen(savedQueues, 'SavedFlashcardsScreen');
+export const SavedNotesScreen = lazyScreen(() => import('../../downloads/screens/SavedNotesScreen'), 'SavedNotesScreen');
 
 export const VideoScreen = lazyScreen(() => import('../../player/screens/VideoScreen'), 'VideoScreen');
 export const NotesScreen = lazyScreen(() => import('../../player/screens/NotesScreen'), 'NotesScreen');

@@ -3,8 +3,9 @@ import { capitalize } from '../../localization/format';
 import { isRecord } from '../../net/serviceAnswer';
 import type { Playlist } from '../playlistService';
 
-export const MINUTES_PER_FLASHCARD = 0.21;
-export const MINUTES_PER_MCQ = 0.83;
+import { MINUTES_PER_FLASHCARD, MINUTES_PER_MCQ } from '../quizMinutes';
+
+export { MINUTES_PER_FLASHCARD, MINUTES_PER_MCQ };
 
 /** A playlist row of the "Save video to..." sheet: marked when the video is one of its entries. */
 export type CheckedPlaylist = Playlist & { checked: boolean };
