@@ -126,8 +126,13 @@ test('a new student of medicine answers every page and lands on Home with the pr
     await next(page);
 
     assert.match(await current(page).innerText(), /What're you studying\?/);
+    // The page reached takes the focus, so the keyboard goes on from its top.
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), await current(page).getAttribute('data-testid'));
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'onboarding-option-md');
+    await page.keyboard.press('Enter');
+    assert.equal(await current(page).getByTestId('onboarding-option-md').getAttribute('aria-checked'), 'true');
     await checkScreen(page, 'student-field', 'onboarding-screen');
-    await option(page, 'MD');
     await next(page);
 
     const school = current(page);

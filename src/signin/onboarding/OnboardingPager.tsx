@@ -17,6 +17,8 @@ export type OnboardingPagerProps = {
 export const RENDERED_AROUND = 2;
 const SETTLE_MS = 120;
 
+type Focusable = { focus?: (options?: { preventScroll?: boolean }) => void };
+
 export const isRendered = (page: number, current: number): boolean => Math.abs(page - current) <= RENDERED_AROUND;
 
 /**
@@ -32,6 +34,16 @@ export function OnboardingPager({ pageCount, index, scrollEnabled, onPageSelecte
   useLayoutEffect(() => {
     latest.current = { onPageSelected, index, pageCount };
   });
+
+  // A page reached by Next, Back or a swipe takes the focus, so keyboard and screen-reader users
+  // go on from its top rather than from a button that has just left the view.
+  const pages = useRef(new Map<number, Focusable>());
+  const shownIndex = useRef(index);
+  useEffect(() => {
+    if (shownIndex.current === index) return;
+    shownIndex.current = index;
+    pages.current.get(index)?.focus?.({ preventScroll: true });
+  }, [index]);
 
   const laidOutWidth = useRef(0);
   useEffect(() => {
@@ -76,7 +88,17 @@ export function OnboardingPager({ pageCount, index, scrollEnabled, onPageSelecte
           // react-native-web hands `inert` to the element; the view types do not list it.
           const inert = { inert: !current } as object;
           return (
-            <View key={keyOf(page)} style={{ width: width || '100%', flex: width ? undefined : 1 }} testID={`onboarding-page-${page}`} {...inert}>
+            <View
+              key={keyOf(page)}
+              ref={(node) => {
+                if (node) pages.current.set(page, node as unknown as Focusable);
+                else pages.current.delete(page);
+              }}
+              tabIndex={-1}
+              style={{ width: width || '100%', flex: width ? undefined : 1, outlineStyle: 'none' } as object}
+              testID={`onboarding-page-${page}`}
+              {...inert}
+            >
               {isRendered(page, index) ? (
                 renderPage(page)
               ) : (

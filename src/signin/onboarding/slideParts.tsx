@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Dimensions, Image, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { commonStrings } from '../../localization';
 import { device } from '../../platform/device';
 import { BasicButton, Box, H2, H3, OutlineButton, P, Pressable, transparentize, useColors, type BoxProps } from '../../ui';
@@ -10,6 +10,12 @@ export function Card({ style, ...props }: BoxProps) {
 }
 
 type Colors = ReturnType<typeof useColors>;
+
+// Read once at start; no page lays itself out by them today.
+const startWindow = Dimensions.get('window');
+export const WINDOW_WIDTH = startWindow.width;
+export const WINDOW_HEIGHT = startWindow.height;
+export const IS_SMALL_DEVICE = WINDOW_WIDTH < 375;
 
 /** The styles of a dropdown whose list opens as a modal. */
 export function modal(colors: Colors) {
