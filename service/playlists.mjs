@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { DIRECT_VIDEO, findClip } from './library/clips.mjs';
 import { findPage } from './library/pages.mjs';
 
 /**
@@ -46,11 +47,34 @@ function videoOf(value) {
   return findPage(id) ? id : undefined;
 }
 
-/** @param {number} nodeID */
+/** The length of a page's video in seconds, 0 for a page without one. @param {import('./library/pages.mjs').PageSource | undefined} page */
+function lengthOf(page) {
+  const clip = page?.clip ? findClip(page.clip) : undefined;
+  if (clip) return clip.seconds;
+  return page?.direct ? DIRECT_VIDEO.seconds : 0;
+}
+
+/**
+ * A playlist entry as the service lists it: the video with its length and thumbnail, and the
+ * page's flashcards and question sets for "Quiz all".
+ * @param {number} nodeID
+ */
 function entryOf(nodeID) {
   const page = findPage(nodeID);
   const name = page?.name ?? '';
-  return { title: name, data: { nodeID, title: name, localizedTitles: { en: name, es: page?.es ?? name }, progress: 0 } };
+  const ques = Object.fromEntries(Object.entries(page?.questions ?? {}).map(([set, { list }]) => [set, { list: [...list] }]));
+  return {
+    title: name,
+    data: {
+      nodeID,
+      title: name,
+      localizedTitles: { en: name, es: page?.es ?? name },
+      progress: 0,
+      length: lengthOf(page),
+      thumbnail: `thumbs/${nodeID}.jpg`,
+      quizData: { fc: [...(page?.flashcards ?? [])], ques },
+    },
+  };
 }
 
 /** The playlist endpoints over an in-memory store, with what each request asked recorded. */
