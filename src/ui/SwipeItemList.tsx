@@ -147,7 +147,10 @@ function SwipeRow({ rowKey, slideOut, windowWidth, hiddenWidth, removeText, onSw
         <ActivityIndicator size="large" aria-hidden />
         <Animated.View style={[StyleSheet.absoluteFill, styles.red, { opacity: redOpacity }]}>
           <RedLayer>
-            <SwipeButton icon={trashAlt} bg="negative" text={removeText} onPress={onRemove} testID="swipe-remove-button" />
+            {/* Taking the focus slides the row open, so keyboard and screen-reader users reach Remove without a swipe. */}
+            <View onFocus={() => settle(-SWIPE_OPEN_DISTANCE)} onBlur={() => settle(0)} style={{ height: '100%' }}>
+              <SwipeButton icon={trashAlt} bg="negative" text={removeText} onPress={onRemove} testID="swipe-remove-button" />
+            </View>
           </RedLayer>
         </Animated.View>
       </View>
