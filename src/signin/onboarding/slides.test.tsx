@@ -5,6 +5,8 @@ import { SafeArea } from '../../test/SafeArea';
 import { SchemeProvider } from '../../theme';
 import { ProfessionSlide, type ProfessionSlideProps } from './ProfessionSlide';
 import { SchoolSlide, type SchoolSlideProps } from './SchoolSlide';
+import { SelectSlide, type SelectSlideProps } from './SelectSlide';
+import { isRendered } from './OnboardingPager';
 
 const platform = memoryPlatform();
 
@@ -111,5 +113,53 @@ describe('the school page', () => {
     await open('school-dropdown');
     expect(screen.getByText('No items found')).toBeTruthy();
     expect(finishDisabled()).toBe(true);
+  });
+});
+
+describe('the select page', () => {
+  const items = [
+    { value: 'Dentistry/DN', label: 'Dentistry' },
+    { value: 'Pharmacy/PH', label: 'Pharmacy' },
+  ];
+  const slide = (props: Partial<SelectSlideProps>) =>
+    render(wrap(<SelectSlide heading="Pick" dataKey="product" value={undefined} handleUpdate={() => {}} handleChangePage={() => {}} {...props} />));
+
+  it('stands without options and buttons, and waits for a value before Next', () => {
+    slide({ options: undefined, hasNext: true });
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.getByTestId('onboarding-next-button').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it.each([
+    ['Pharmacy/PH', 'Pharmacy'],
+    ['MD', 'Select another field'],
+  ])('with the product %s the dropdown shows %s', (value, shown) => {
+    slide({ value, secondaryItems: items, dropdownPlaceholder: 'Select another field', options: [{ id: 'MD', name: 'Medical Doctor' }] });
+    expect(screen.getByTestId('onboarding-other-field-dropdown').textContent).toBe(shown);
+    expect(screen.getByTestId('onboarding-option-md').getAttribute('aria-checked')).toBe(String(value === 'MD'));
+  });
+
+  it('marks an option and reports the dropdown choice under its key', async () => {
+    const onSecondarySelect = vi.fn();
+    const handleUpdate = vi.fn();
+    slide({ secondaryItems: items, onSecondarySelect, handleUpdate, options: [{ id: 'MD', name: 'Medical Doctor' }] });
+    await open('onboarding-option-md');
+    expect(handleUpdate).toHaveBeenCalledWith('product', 'MD');
+    await open('onboarding-other-field-dropdown');
+    await act(async () => {
+      fireEvent.click(screen.getAllByRole('option')[0]!);
+    });
+    expect(onSecondarySelect).toHaveBeenCalledWith('product', expect.objectContaining({ value: 'Dentistry/DN' }));
+  });
+});
+
+describe('the pager', () => {
+  it.each([
+    [0, 2, true],
+    [0, 3, false],
+    [4, 1, false],
+    [4, 2, true],
+  ])('around page %i renders page %i: %s', (current, page, rendered) => {
+    expect(isRendered(page, current)).toBe(rendered);
   });
 });
