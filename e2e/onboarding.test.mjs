@@ -137,7 +137,14 @@ test('a new student of medicine answers every page and lands on Home with the pr
 
     const school = current(page);
     assert.equal(await isEnabled(school.getByTestId('onboarding-next-button')), false);
-    await choose(page, 'school-dropdown', 'Alder Valley School of Medicine');
+    // The school list opens with its search field.
+    await current(page).getByTestId('school-dropdown').click();
+    await page.getByRole('option', { name: 'Alder Valley School of Medicine' }).waitFor();
+    await checkScreen(page, 'student-school-list', 'onboarding-screen');
+    await page.getByPlaceholder('Select school...').last().fill('greystone');
+    assert.deepEqual(await page.getByRole('option').allInnerTexts(), ['Greystone University Medical School']);
+    await page.getByPlaceholder('Select school...').last().fill('');
+    await page.getByRole('option', { name: 'Alder Valley School of Medicine', exact: true }).click();
     await choose(page, 'school-class-year-dropdown', 'Second year');
     const year = new Date().getFullYear() + 3;
     await choose(page, 'school-graduation-year-dropdown', String(year));
