@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpStatusError, HttpTransportError, type HttpRequest, type HttpResponse } from '../platform/http';
 import { jsonResponse, memoryPlatform } from '../platform/testing';
 import { deferred, flush, type Deferred } from '../test/deferred';
-import { DATE_TIME_FORMAT, FidoClient, ResponseParseError, serializeParams } from './fido';
+import {
+  DATE_TIME_FORMAT,
+  FidoClient,
+  QUEUE_RETRY_FIRST_DELAY,
+  QUEUE_RETRY_MAX_DELAY,
+  ResponseParseError,
+  serializeParams,
+} from './fido';
 
 const ORIGIN = 'https://app.tavrine.test';
 const HOUR = 3600_000;
@@ -307,12 +314,92 @@ describe('replay', () => {
     ok(pending[0]);
     await flush();
     expect(pending.map((p) => pathOf(p.request))).toEqual(['/keen', '/mobileTracking', '/updateMediaWatchedStatus']);
-    expect(fido.queuedRequests).toHaveLength(3);
+    expect(fido.queuedRequests.map((e) => e.resource)).toEqual(['mobileTracking', 'updateMediaWatchedStatus']);
 
     ok(pending[1]);
     ok(pending[2]);
     await flush();
     expect(fido.queuedRequests).toHaveLength(0);
+  });
+
+  it('lets each delivered entry leave the stored queue at once, so a restart mid-replay sends only the rest', async () => {
+    await queueOffline(['keen', 'mobileTracking', 'updateMediaWatchedStatus']);
+    platform.network.setConnected(true);
+    await flush();
+    ok(pending[0]);
+    await flush();
+    ok(pending[2]);
+    await flush();
+    await fido.persisted();
+    // The app closes while /mobileTracking still waits for its answer.
+    fido.dispose();
+    const stored = JSON.parse(platform.keyValueStore.data.get('fido:queuedRequests') ?? '[]') as { resource: string }[];
+    expect(stored.map((e) => e.resource)).toEqual(['mobileTracking']);
+  });
+
+  describe('while the connection stays up', () => {
+    let timers: { delay: number; run: () => void; cancelled: boolean }[];
+    let client: FidoClient;
+
+    beforeEach(() => {
+      timers = [];
+      client = new FidoClient({
+        getServerURL: () => ORIGIN,
+        now: () => clock,
+        schedule: (run, delay) => {
+          const timer = { delay, run, cancelled: false };
+          timers.push(timer);
+          return () => {
+            timer.cancelled = true;
+          };
+        },
+      });
+    });
+    afterEach(() => client.dispose());
+
+    const live = () => timers.filter((t) => !t.cancelled);
+    async function fire() {
+      const timer = live()[0];
+      timers = timers.filter((t) => t !== timer);
+      timer?.run();
+      await flush();
+    }
+
+    it('tries entries the replay could not deliver again, waiting longer each time, until they go', async () => {
+      platform.network.setConnected(false);
+      await client.post('keen', { n: 1 });
+      platform.network.setConnected(true);
+      await flush();
+      pending[0]?.answer.reject(new HttpTransportError('reset', pending[0].request));
+      await flush();
+      expect(live().map((t) => t.delay)).toEqual([QUEUE_RETRY_FIRST_DELAY]);
+
+      await fire();
+      answer(pending[1], 503, '{"error":{"msg":"Down"}}');
+      await flush();
+      expect(live().map((t) => t.delay)).toEqual([QUEUE_RETRY_FIRST_DELAY * 2]);
+
+      await fire();
+      ok(pending[2]);
+      await flush();
+      expect(client.queuedRequests).toEqual([]);
+      expect(live()).toEqual([]);
+    });
+
+    it('never waits longer than the longest delay, and stops waiting when the connection drops', async () => {
+      platform.network.setConnected(false);
+      await client.post('keen', { n: 1 });
+      platform.network.setConnected(true);
+      await flush();
+      for (let i = 0; i < 8; i += 1) {
+        answer(pending[i], 500, '{}');
+        await flush();
+        if (i < 7) await fire();
+      }
+      expect(live().map((t) => t.delay)).toEqual([QUEUE_RETRY_MAX_DELAY]);
+      platform.network.setConnected(false);
+      expect(live()).toEqual([]);
+    });
   });
 
   it('drops the whole queue when the first answer says the user must be logged in', async () => {

@@ -21,6 +21,14 @@ export const RESOURCE_CACHE_PREFIX = 'resource:';
 /** The offline queue as one JSON list, so reports made offline survive a restart. */
 export const QUEUE_STORE_KEY = 'fido:queuedRequests';
 
+/**
+ * While the connection stays up, entries a replay could not deliver (no answer, or a failed
+ * service) are tried again after these waits, doubling up to the last, so they do not sit
+ * until the next change of network and expire.
+ */
+export const QUEUE_RETRY_FIRST_DELAY = 30_000;
+export const QUEUE_RETRY_MAX_DELAY = 600_000;
+
 const ORIGIN_HEADER = 'QX-Origin-Mobile';
 const LOGGED_OUT_TEXT = 'must be logged in';
 
@@ -65,7 +73,14 @@ export type FidoDependencies = {
   crashReporter: CrashReporter;
   getServerURL: () => string;
   now: () => number;
+  /** Runs `task` once after `delayMs`; gives back its cancel. */
+  schedule: (task: () => void, delayMs: number) => () => void;
 };
+
+function scheduleWithTimer(task: () => void, delayMs: number): () => void {
+  const timer = setTimeout(task, delayMs);
+  return () => clearTimeout(timer);
+}
 
 /** The answer of a POST whose body was not JSON. */
 export class ResponseParseError extends Error {
@@ -189,6 +204,10 @@ export class FidoClient {
   private readonly restoring: Promise<void>;
   private writing: Promise<void> = Promise.resolve();
   private writePending = false;
+  private cancelRetry: (() => void) | null = null;
+  private retryDelay = QUEUE_RETRY_FIRST_DELAY;
+  private disposed = false;
+  private leaving = new Set<QueuedRequest>();
 
   constructor(deps: Partial<FidoDependencies> = {}) {
     this.deps = {
@@ -198,6 +217,7 @@ export class FidoClient {
       crashReporter,
       getServerURL,
       now: Date.now,
+      schedule: scheduleWithTimer,
       ...deps,
     };
     this.unsubscribe = this.deps.network.addEventListener((report) => this.handleReachability(report));
@@ -224,7 +244,9 @@ export class FidoClient {
 
   /** Stops following reachability; for instances made in tests. */
   dispose(): void {
+    this.disposed = true;
     this.unsubscribe();
+    this.stopRetry();
   }
 
   makeUrl(resource: string): string {
@@ -336,7 +358,26 @@ export class FidoClient {
     if (this.connectedDuringReplay && this.online && this.queuedRequests.length > 0) {
       this.connectedDuringReplay = false;
       void this.handleQueuedRequests();
+      return;
     }
+    if (this.queuedRequests.length === 0) this.retryDelay = QUEUE_RETRY_FIRST_DELAY;
+    else this.scheduleRetry();
+  }
+
+  private scheduleRetry(): void {
+    if (this.disposed || this.cancelRetry || !this.online) return;
+    const delay = this.retryDelay;
+    this.retryDelay = Math.min(delay * 2, QUEUE_RETRY_MAX_DELAY);
+    this.cancelRetry = this.deps.schedule(() => {
+      this.cancelRetry = null;
+      if (this.online && this.queuedRequests.length > 0) void this.handleQueuedRequests();
+    }, delay);
+  }
+
+  private stopRetry(): void {
+    this.cancelRetry?.();
+    this.cancelRetry = null;
+    this.retryDelay = QUEUE_RETRY_FIRST_DELAY;
   }
 
   private async replay(): Promise<void> {
@@ -353,10 +394,29 @@ export class FidoClient {
       this.setQueue([]);
       return;
     }
+    // Each entry leaves the queue as soon as it is done with, so an app closed during a long
+    // replay does not send again, from the stored queue, what already arrived.
+    if (firstOutcome.kind === 'done') this.removeEntries([first]);
     // Any answer shows the service is reachable, so the rest go even when the first must wait.
-    const outcomes = await Promise.all(rest.map((entry) => this.resend(entry)));
-    const done = [first, ...rest].filter((_entry, i) => (i === 0 ? firstOutcome : outcomes[i - 1])?.kind === 'done');
-    this.removeEntries(done);
+    await Promise.all(
+      rest.map(async (entry) => {
+        if ((await this.resend(entry)).kind === 'done') this.removeSoon(entry);
+      }),
+    );
+    this.removeLeaving();
+  }
+
+  /** Answers that arrive together leave the queue in one change (one filter, one write). */
+  private removeSoon(entry: QueuedRequest): void {
+    if (this.leaving.size === 0) queueMicrotask(() => this.removeLeaving());
+    this.leaving.add(entry);
+  }
+
+  private removeLeaving(): void {
+    if (this.leaving.size === 0) return;
+    const gone = this.leaving;
+    this.leaving = new Set();
+    this.removeEntries([...gone]);
   }
 
   /**
@@ -459,6 +519,8 @@ export class FidoClient {
 
   private handleReachability(report: NetworkReport): void {
     this.online = report.isConnected === true;
+    // A new connection replays at once; a dropped one waits for the next.
+    this.stopRetry();
     if (!this.online) return;
     this.connectionReported = true;
     if (this.replaying) {
