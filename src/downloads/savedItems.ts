@@ -25,8 +25,17 @@ export function getSavedItemKey(id: string, type: string): string {
   return `${SAVED_ITEM_PREFIX}:${id}:${type}`;
 }
 
+const TEXT_FIELDS = ['name', 'id', 'downloadDate', 'type'] as const;
+
+/**
+ * Every field present, the texts texts, and the optional ones of their kind: the lists draw the
+ * name and the concept as they are, and a record holding an object there would break the list.
+ */
 export function validateSavedItem(item: unknown): item is SavedItem {
-  return isRecord(item) && savedItemKeys.every((key) => key in item);
+  if (!isRecord(item) || !savedItemKeys.every((key) => key in item)) return false;
+  if (!TEXT_FIELDS.every((key) => typeof item[key] === 'string')) return false;
+  if (item.concept !== undefined && typeof item.concept !== 'string') return false;
+  return item.localizedTitles === undefined || (isRecord(item.localizedTitles) && Object.values(item.localizedTitles).every((title) => typeof title === 'string'));
 }
 
 export const isSavedVideoItem = (item: SavedItem): boolean => item.type === ResourceType.Video;

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { commonStrings } from '../../localization';
 import { capitalize } from '../../localization/format';
@@ -96,8 +97,16 @@ export function SavedNavigator() {
  * stack's navigation state, so the next visit starts at "SavedScreen" (or the screen it names).
  */
 function SavedTab() {
-  const isFocused = useIsFocused();
-  return isFocused ? <SavedNavigator /> : null;
+  // The tab's own choice, not the whole app's focus: a video or notes viewer opened over the
+  // tabs from a Saved list returns to that list.
+  const navigation = useNavigation();
+  const selected = useCallback(() => {
+    const state = navigation.getState();
+    return state?.routes[state.index]?.name === SAVED_SCREEN;
+  }, [navigation]);
+  const [isSelected, setSelected] = useState(selected);
+  useEffect(() => navigation.addListener('state', () => setSelected(selected())), [navigation, selected]);
+  return isSelected ? <SavedNavigator /> : null;
 }
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;

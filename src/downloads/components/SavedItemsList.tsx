@@ -7,6 +7,7 @@ import type { SavedItem } from '../savedItems';
 import { useSavedItemsContext } from '../SavedItemsProvider';
 import { quizRowInputs, savedRowOf, type SavedRow } from '../savedRows';
 import { useFileDownload } from '../useFileDownload';
+import { useMediaAddress } from '../useMediaAddress';
 import { QuizItemRow } from './QuizItemRow';
 
 export const savedItemsListMessages = {
@@ -21,11 +22,13 @@ export const savedItemsListMessages = {
 export function SavedRowView({ row }: { row: SavedRow }) {
   const intl = useIntl();
   const content = savedContent();
+  const picture = row.kind === 'video' || row.kind === 'htmlNotes' ? row.props.imageUri : '';
+  const image = useMediaAddress(picture);
   switch (row.kind) {
     case 'video':
-      return <content.VideoItemRow {...row.props} />;
+      return <content.VideoItemRow {...row.props} imageUri={image || null} />;
     case 'htmlNotes':
-      return <content.HtmlNotesItemRow {...row.props} />;
+      return <content.HtmlNotesItemRow {...row.props} imageUri={image} />;
     case 'svgNotes':
       return <content.SvgNotesItemRow {...row.props} />;
     case 'quiz':

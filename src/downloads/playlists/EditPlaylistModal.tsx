@@ -54,7 +54,7 @@ export function EditPlaylistModal({ isVisible, hide, playlist }: EditPlaylistMod
               color={usable ? 'primaryText' : 'gray20'}
               disabled={!usable}
               onPress={() => void handleSave()}
-              pressableProps={{ accessibilityLabel: intl.formatMessage(editPlaylistModalMessages.save), 'aria-disabled': !usable || undefined }}
+              pressableProps={{ accessibilityRole: 'button', accessibilityLabel: intl.formatMessage(editPlaylistModalMessages.save), 'aria-disabled': !usable || undefined }}
               testID="edit-playlist-save-button"
             />
           }

@@ -80,7 +80,7 @@ export function QuizAllModal({ isVisible, hide, playlistName, quizSets }: QuizAl
               color={canStart ? 'primaryText' : 'gray20'}
               disabled={!canStart}
               onPress={handleStartQuiz}
-              pressableProps={{ accessibilityLabel: intl.formatMessage(quizAllModalMessages.start), 'aria-disabled': !canStart || undefined }}
+              pressableProps={{ accessibilityRole: 'button', accessibilityLabel: intl.formatMessage(quizAllModalMessages.start), 'aria-disabled': !canStart || undefined }}
               testID="quiz-all-start-button"
             />
           }

@@ -109,7 +109,7 @@ export function PlaylistScreen() {
           size={24}
           color="text"
           onPress={() => navigation.dispatch(CommonActions.navigate({ name: BOTTOM_TAB_HOME_SCREEN }))}
-          pressableProps={{ accessibilityLabel: intl.formatMessage(playlistScreenMessages.back) }}
+          pressableProps={{ accessibilityRole: 'button', accessibilityLabel: intl.formatMessage(playlistScreenMessages.back) }}
           testID="navigate-back-button"
         />
       ),
@@ -195,7 +195,7 @@ export function PlaylistScreen() {
             size={18}
             color="text"
             onPress={quizAllModal.show}
-            pressableProps={{ accessibilityLabel: intl.formatMessage(playlistScreenMessages.quizAll) }}
+            pressableProps={{ accessibilityRole: 'button', accessibilityLabel: intl.formatMessage(playlistScreenMessages.quizAll) }}
             testID="quiz-all-button"
           />
         ) : null}
@@ -205,7 +205,7 @@ export function PlaylistScreen() {
             size={18}
             color="primaryText"
             onPress={handleConfirmUnfollow}
-            pressableProps={{ accessibilityLabel: intl.formatMessage(playlistScreenMessages.unfollowConfirm) }}
+            pressableProps={{ accessibilityRole: 'button', accessibilityLabel: intl.formatMessage(playlistScreenMessages.unfollowConfirm) }}
             testID="unfollow-button"
           />
         ) : null}
@@ -216,7 +216,7 @@ export function PlaylistScreen() {
               size={18}
               color="text"
               onPress={editModal.show}
-              pressableProps={{ accessibilityLabel: intl.formatMessage(playlistScreenMessages.edit) }}
+              pressableProps={{ accessibilityRole: 'button', accessibilityLabel: intl.formatMessage(playlistScreenMessages.edit) }}
               testID="edit-button"
             />
             <IconButton
@@ -224,7 +224,7 @@ export function PlaylistScreen() {
               size={18}
               color="text"
               onPress={handleConfirmDelete}
-              pressableProps={{ accessibilityLabel: commonStrings.delete }}
+              pressableProps={{ accessibilityRole: 'button', accessibilityLabel: commonStrings.delete }}
               testID="delete-button"
             />
           </>
