@@ -1,4 +1,4 @@
-/* global window */
+/* global window, document */
 // The Saved tab against the stand-in service: a video, page-image notes, composed notes and a
 // decision-making tree downloaded from the library, opened offline from the Saved lists, removed
 // by a swipe and by Remove all; then playlists: a new one from the sheet, renamed, opened, an
@@ -281,6 +281,19 @@ test('playlists: a new one from the sheet, renamed and opened, an entry removed,
     assert.match(await page.getByTestId('quiz-start-start').last().locator('xpath=ancestor::*[last()]').innerText(), /Playlist Quiz/);
     await page.goBack();
     await visible(page, 'playlist-screen').waitFor(WAIT);
+
+    // Without a swipe: the Remove button behind a row uncovers it when it takes the focus, and Enter presses it.
+    const afib = visible(page, 'playlist-screen').locator('[data-testid^="swipe-row-"]').filter({ hasText: 'Atrial Fibrillation' });
+    // The closed sheet hands the focus back to its button first.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'quiz-all-button', null, WAIT).catch(() => {});
+    await page.waitForTimeout(500);
+    await afib.getByTestId('swipe-remove-button').focus();
+    await page.waitForTimeout(600);
+    const shown = await afib.getByTestId('swipe-remove-button').boundingBox();
+    const content = await afib.getByTestId('rowpress').boundingBox();
+    assert.ok(shown && content && content.x + content.width <= shown.x + 1, `the focused Remove button is uncovered: ${JSON.stringify([shown, content])}`);
+    await page.keyboard.press('Enter');
+    await afib.waitFor({ state: 'detached', ...WAIT });
     await goBack(page);
 
     // The followed sample: unfollowed after the question.
