@@ -1,15 +1,14 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 import { DownloadIcon, isSavedDmtItem, useHtmlNotesDownload, useSavedItemsContext } from '../../downloads';
 import { toLearnNodeID, useNotes, type LearnPage } from '../../library';
 import { useIntl } from '../../localization';
 import { orientation } from '../../platform/orientation';
-import { SAVED_SCREEN } from '../../routes/routes';
 import { Box, Flex, H3, Pressable, transparentize, useColors } from '../../ui';
 import { dmtPictureHeight, dmtThumbnailWidth } from './learnTabs';
 
-import { DOWNLOADS_SCREEN } from './VideoControlButtons';
+import { openDownloads } from './openDownloads';
 
 export const dmtThumbnailMessages = {
   header: { id: 'dmtThumbnail.header', defaultMessage: 'Decision-Making Tree' },
@@ -57,7 +56,7 @@ export function DmtThumbnail({ learnData, dmtImgUri, hasAccess = true }: DmtThum
 
   const downloadDmtNote = () => {
     if (downloaded) {
-      navigation.dispatch(CommonActions.navigate({ name: SAVED_SCREEN, params: { screen: DOWNLOADS_SCREEN } }));
+      openDownloads(navigation);
       return;
     }
     // One download per showing: later presses wait for the saved copy.

@@ -148,10 +148,11 @@ function RelatedRow({ item, nodeID, rowWidth, playlistUrl, onPress }: RelatedRow
       keyValueStore
         .getItem(mediaProgressKey(item.learnNodeID))
         .then((stored) => {
+          if (!alive) return;
           const percent = playingPercent(stored, item.duration);
-          // Nothing stored: no further read for this row.
-          if (!alive || !percent) return;
-          setWatchData(percent);
+          if (percent) setWatchData(percent);
+          // Read on even while nothing is stored: a video watched for the first time stores its
+          // first position only after some seconds of playing.
           setReads((count) => count + 1);
         })
         .catch((error: unknown) => console.warn('Could not read the video progress:', error));

@@ -1,17 +1,16 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { DownloadIcon, isSavedDmtItem, isSavedHtmlNoteItem, isSavedSvgNoteItem, ResourceType, useHtmlNotesDownload, useSavedItemsContext, useSvgNotesDownload } from '../../downloads';
 import { getNotesType, toLearnNodeID, useNotes, type LearnPage } from '../../library';
 import { commonStrings, useIntl } from '../../localization';
 import { capitalize } from '../../localization/format';
 import { useLearnPageSets, useQueueContext, useQuiz } from '../../practice';
-import { SAVED_SCREEN } from '../../routes/routes';
 import { Box, Flex, glyphs, H3, Icon, IconButton, OptionsModal, Pressable, ResourceItem, ScrollView, transparentize, useColors, useModal } from '../../ui';
 import { circleRight } from '../components/playerGlyphs';
 import { transcriptText } from './learnTabs';
 
 import { flashcardsQuizParams, questionSetQuizParams, questionSetTitle, resourceRows, setProgress, type ResourcesTabKind } from './resourcesModel';
-import { DOWNLOADS_SCREEN } from './VideoControlButtons';
+import { openDownloads } from './openDownloads';
 
 export const resourcesMessages = {
   transcript: { id: 'video.resources.transcript.header', defaultMessage: 'Transcript' },
@@ -142,7 +141,7 @@ function NotesRow({ page, kind, resourceType }: NotesRowProps) {
 
   const downloadNotes = () => {
     if (downloaded) {
-      navigation.dispatch(CommonActions.navigate({ name: SAVED_SCREEN, params: { screen: DOWNLOADS_SCREEN } }));
+      openDownloads(navigation);
       return;
     }
     if (started.current) return;

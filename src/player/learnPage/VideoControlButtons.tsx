@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { DownloadIcon, isExpired, isSavedVideoItem, usePlaylistContext, useSavedItemsContext, useVideoFileDownload, type SavedItem } from '../../downloads';
@@ -7,10 +7,10 @@ import { commonStrings, useIntl } from '../../localization';
 import { capitalize } from '../../localization/format';
 import { settings } from '../../net/settings';
 import { device } from '../../platform/device';
-import { SAVED_SCREEN } from '../../routes/routes';
 import { Box, glyphs, Icon, P, Pressable, type Glyph } from '../../ui';
 import { SECONDARY_TEXT_OPACITY } from '../../ui/emphasis';
 import { bookmarkOutline } from '../components/playerGlyphs';
+import { openDownloads } from './openDownloads';
 import { shareAddress, shareMessage } from './shareLink';
 import { useShare } from './useShare';
 
@@ -19,8 +19,6 @@ export const videoControlMessages = {
   share: { id: 'video.videoControlButtons.share', defaultMessage: 'Share' },
   shareTemplate: { id: 'video.videoControlButtons.shareTemplate', defaultMessage: 'Tavrine - A Better Way To Learn' },
 } as const;
-
-export const DOWNLOADS_SCREEN = 'DownloadsScreen';
 
 export type VideoControlButtonsProps = { name: string; learnNodeID: number | string };
 
@@ -64,7 +62,7 @@ export function VideoControlButtons({ name, learnNodeID }: VideoControlButtonsPr
         setDownloading(false);
       }
     }
-    if (wasDownloaded) navigation.dispatch(CommonActions.navigate({ name: SAVED_SCREEN, params: { screen: DOWNLOADS_SCREEN } }));
+    if (wasDownloaded) openDownloads(navigation);
   }, [id, downloaded, download, navigation]);
 
   let downloadLabel = intl.formatMessage(videoControlMessages.download);

@@ -4,6 +4,7 @@ import { getHtmlNotes, isSavedDmtItem, isSavedHtmlNoteItem, useSavedItemsContext
 import { toLearnNodeID } from '../../library';
 import { useIntl } from '../../localization';
 import { isRecord } from '../../net/serviceAnswer';
+import { schemes } from '../../theme';
 import { Box, darken, H2, H3, P, RenderHtml, useColors, type CustomRenderer, type HtmlStyle } from '../../ui';
 import { notesPicture, useDisplayAddress } from './notesPictures';
 import { PinchZoomView } from './PinchZoomView';
@@ -154,12 +155,13 @@ function MainImage({ image, type }: { image: string; type?: string }) {
   const box = natural.width > 0 ? treeImageBox(natural) : { width: 0, height: 0 };
   return (
     <>
-      <Box bg="gray60" py={1} testID="dmt-header">
+      {/* The light palette's grey in both schemes: white text on the dark one's would fail AA contrast. */}
+      <Box py={1} testID="dmt-header" style={{ backgroundColor: schemes.light.gray60 }}>
         <P color="white" textAlign="center">
           {intl.formatMessage(htmlNotesMessages.info)}
         </P>
       </Box>
-      <PinchZoomView minScale={1} maxScale={5} topMargin={100} showControls style={{ flex: 0, height: size.height }}>
+      <PinchZoomView minScale={1} maxScale={5} topMargin={100} showControls style={{ flexGrow: 0, flexShrink: 0, height: size.height }}>
         <Box testID="dmt-image" width={size.width} height={size.height} alignItems="center" justifyContent="center">
           {address ? <Image source={{ uri: address }} resizeMode="contain" accessibilityIgnoresInvertColors style={{ width: box.width, height: box.height }} testID="dmt-image-picture" /> : null}
         </Box>
@@ -195,7 +197,8 @@ function SectionImage({ image, caption }: { image: string; caption: string }) {
 
 /** Wide tables scroll sideways inside the text. */
 const TableRenderer: CustomRenderer = ({ TDefaultRenderer, tnode, style }) => (
-  <HorizontalScroll horizontal showsHorizontalScrollIndicator testID="notes-table-scroll">
+  // Focusable, so a keyboard can scroll it too.
+  <HorizontalScroll horizontal showsHorizontalScrollIndicator focusable testID="notes-table-scroll">
     <Box width={800}>
       <TDefaultRenderer tnode={tnode} style={style} />
     </Box>

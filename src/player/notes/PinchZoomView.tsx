@@ -111,7 +111,7 @@ export function PinchZoomView({
       ref={node}
       testID={testID}
       {...handlers}
-      style={[{ flex: 1, width: '100%', overflow: 'hidden', touchAction: 'none' } as ViewStyle, style]}
+      style={[{ flexGrow: 1, flexShrink: 1, width: '100%', overflow: 'hidden', touchAction: 'none' } as ViewStyle, style]}
     >
       <View
         testID={`${testID}-content`}

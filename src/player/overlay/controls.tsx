@@ -100,7 +100,6 @@ export function CaptionsButton({ selected, onPress }: { selected: boolean; onPre
         testID="captions-btn"
         accessibilityRole="button"
         accessibilityLabel={intl.formatMessage({ id: 'media.mediaPlayer.captions.button', defaultMessage: 'Captions' })}
-        accessibilityState={{ checked: selected }}
         aria-pressed={selected}
       >
         <View style={styles.square}>
