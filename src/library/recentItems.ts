@@ -77,6 +77,10 @@ export async function getRecentItemsFunc(now: number = Date.now()): Promise<Rece
   const [fresh, expired] = partition(valid, (entry) => isFresh(entry.value as RecentItem, now));
   // Removed by the key the record was read from, so an odd record can never take another one with it.
   const stale = [...expired, ...invalid].map((entry) => entry.key);
+  // A record whose time is not a number goes as expired; it is corrupt, so it is named too.
+  const timeless = expired.filter((entry) => typeof (entry.value as RecentItem).created !== 'number');
+  const broken = [...invalid, ...timeless].map((entry) => entry.key);
+  if (broken.length > 0) console.warn('Dropped recent items of an unknown shape:', broken);
   if (stale.length > 0) await Promise.all(stale.map((key) => keyValueStore.removeItem(key)));
   return sortNewestFirst(fresh.map((entry) => entry.value as RecentItem));
 }

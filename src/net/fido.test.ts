@@ -218,6 +218,15 @@ describe('response cache', () => {
     expect(platform.http.requests).toHaveLength(0);
   });
 
+  it('drops a stored answer that is not JSON with a warning, and answers as if none were stored', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await platform.keyValueStore.setItem('resource:mobileAuth', '{"userID": 1');
+    platform.network.setConnected(false);
+    await expect(fido.post('mobileAuth', {}, { cache: true })).resolves.toBeUndefined();
+    expect(platform.keyValueStore.data.has('resource:mobileAuth')).toBe(false);
+    expect(warn).toHaveBeenCalledWith('Dropped the stored answer under "resource:mobileAuth": it is not JSON.');
+  });
+
   it('fails when the store fails while the cache is read or written', async () => {
     answerAll({ userID: 1 });
     platform.keyValueStore.failNext('setItem');

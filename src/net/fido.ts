@@ -287,8 +287,8 @@ export class FidoClient {
   async post(resource = '', data: Record<string, unknown> = {}, options: PostOptions = {}): Promise<unknown> {
     if (!this.online) {
       if (options.cache) {
-        const stored = await this.deps.store.getItem(`${RESOURCE_CACHE_PREFIX}${resource}`);
-        if (stored !== null) return JSON.parse(stored) as unknown;
+        const stored = await this.readCachedAnswer(resource);
+        if (stored !== undefined) return stored;
       }
       if (isQueuedResource(resource)) {
         this.enqueue({ method: 'post', resource, data, headers: options.headers });
@@ -296,6 +296,20 @@ export class FidoClient {
       return undefined;
     }
     return (await this.sendPost(resource, data, options)).answer;
+  }
+
+  /** The stored last answer of a resource; undefined for none, or for one that is not JSON (dropped with a warning). */
+  private async readCachedAnswer(resource: string): Promise<unknown> {
+    const key = `${RESOURCE_CACHE_PREFIX}${resource}`;
+    const stored = await this.deps.store.getItem(key);
+    if (stored === null) return undefined;
+    try {
+      return JSON.parse(stored) as unknown;
+    } catch {
+      console.warn(`Dropped the stored answer under "${key}": it is not JSON.`);
+      await this.deps.store.removeItem(key).catch(() => {});
+      return undefined;
+    }
   }
 
   /** The POST itself, with the status that `post` leaves to the answer's own fields. */
