@@ -12,6 +12,7 @@ import { collectErrors, signIn } from './helpers.mjs';
 
 const artifacts = fileURLToPath(new URL('./artifacts/', import.meta.url));
 const HEART_FAILURE = 31121369;
+const ATRIAL_FIBRILLATION = 31121412;
 const WAIT = { timeout: 20000 };
 const PORTRAIT = { width: 412, height: 892 };
 
@@ -82,8 +83,8 @@ test('a link opens the video, which plays under its title', async () => {
     await page.getByTestId('learn-page-title').waitFor(WAIT);
     assert.equal(await page.getByTestId('learn-page-title').innerText(), 'Heart Failure: Pathophysiology and Management');
     await playPast(page, 1);
-    // The related rows and the stand-ins' notices sit under the player.
-    await page.getByTestId('related-videos-list').first().waitFor(WAIT);
+    // The tabs sit under the player, resources first on this page.
+    await page.getByTestId('video-screen-tab-contents').waitFor(WAIT);
     await inBothSchemes(page, 'video', 'video-screen-container');
   });
 });
@@ -172,9 +173,11 @@ test('turned to landscape only the player shows, on black; turned back the page 
 
 test('a related row opens its video in the same screen', async () => {
   await step('related', async ({ page }) => {
-    const row = page.getByTestId('related-videos-list').getByTestId(/^related-row-/).first();
-    const name = await row.getByTestId('rowpress').innerText();
-    await row.getByTestId('rowpress').click();
+    await page.getByTestId('related').click();
+    const row = page.getByTestId('related-videos-list').locator('[data-testid="related-video-item"]:not([aria-disabled="true"])').first();
+    await row.waitFor(WAIT);
+    const name = await row.innerText();
+    await row.click();
     await page.waitForURL((url) => /\/learn\/\d+$/.test(url.pathname) && !url.pathname.endsWith(`/${HEART_FAILURE}`), WAIT);
     await page.waitForFunction((first) => {
       const title = document.querySelector('[data-testid="learn-page-title"]')?.textContent ?? '';
@@ -197,24 +200,15 @@ test('offline, the notice replaces the page under the player', async () => {
   });
 });
 
-test('a video downloaded from a related row plays from the device while offline', async () => {
+test('a video downloaded with the Download button plays from the device while offline', async () => {
   await step('download', async ({ page, origin, context }) => {
-    await openByLink(page, origin, HEART_FAILURE);
-    const row = page.getByTestId('related-videos-list').getByTestId(/^related-row-/).first();
-    await row.waitFor(WAIT);
-    const button = row.getByTestId('item-download-button');
-    await button.click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid^="related-row-"] [data-testid="item-download-button"]')?.getAttribute('aria-label') === 'Downloaded',
-      null,
-      { timeout: 60000 },
-    );
-    await row.getByTestId('rowpress').click();
-    await page.waitForURL((url) => /\/learn\/\d+$/.test(url.pathname) && !url.pathname.endsWith(`/${HEART_FAILURE}`), WAIT);
-    const copyPath = new URL(page.url()).pathname;
+    await openByLink(page, origin, ATRIAL_FIBRILLATION);
+    await page.getByTestId('learn-page-title').waitFor(WAIT);
+    await page.getByTestId('video-control-button-download').click();
+    await page.getByTestId('video-control-button-download').getByText('Downloaded').waitFor({ timeout: 60000 });
 
     await context.setOffline(true);
-    await page.goto(`${origin}${copyPath}`);
+    await page.goto(`${origin}/learn/${ATRIAL_FIBRILLATION}`);
     await page.getByTestId('video-screen-container').waitFor(WAIT);
     await page.getByText("See related videos and other content when you're back online!").waitFor(WAIT);
     await playPast(page, 1);
@@ -228,12 +222,11 @@ test('a video downloaded from a related row plays from the device while offline'
 test('a question set of the page opens the quiz start with its questions', async () => {
   await step('question-set', async ({ page, origin }) => {
     await openByLink(page, origin, HEART_FAILURE);
-    const set = page.getByTestId('question-sets').getByRole('button').first();
+    const set = page.getByTestId('question-step1');
     await set.waitFor(WAIT);
-    const name = await set.innerText();
     await set.click();
     await page.getByTestId('quiz-start-screen').waitFor(WAIT);
-    assert.equal(await page.getByTestId('quiz-start-title').innerText(), name);
+    assert.equal(await page.getByTestId('quiz-start-title').innerText(), 'Step 1 questions');
     assert.ok(Number(await page.getByTestId('quiz-start-total-count').innerText()) > 0);
   });
 });
