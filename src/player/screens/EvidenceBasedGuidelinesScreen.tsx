@@ -27,7 +27,7 @@ export function openGuideline(link: string): void {
 export function EvidenceBasedGuidelinesScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'EvidenceBasedGuidelinesScreen'>>();
   const guidelines = parseGuidelines(route.params?.guidelines);
-  if (guidelines.length === 0) return null;
+  if (guidelines.length === 0) return <Box flex={1} testID="evidence-based-guidelines-screen-empty" />;
   return (
     <ScrollView style={{ flex: 1 }}>
       <Box testID="Evidence-Based-Guidelines-Screen">

@@ -10,7 +10,7 @@ const TAGS_STYLES = { p: { marginTop: 0, marginBottom: 0 } } as const;
 export function LearningObjectivesScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'LearningObjectivesScreen'>>();
   const objectives: unknown = route.params?.learningObjectives;
-  if (!isRecord(objectives)) return null;
+  if (!isRecord(objectives)) return <Box flex={1} testID="learning-objectives-screen-empty" />;
   const html = typeof objectives.html === 'string' ? objectives.html : '';
   return (
     <ScrollView style={{ flex: 1 }}>

@@ -6,7 +6,7 @@ import { Box, RenderHtml, ScrollView } from '../../ui';
 export function TranscriptsScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'TranscriptsScreen'>>();
   const html: unknown = route.params?.transcriptHtml;
-  if (typeof html !== 'string' || html === '') return null;
+  if (typeof html !== 'string' || html === '') return <Box flex={1} testID="transcripts-screen-empty" />;
   return (
     <ScrollView style={{ flex: 1 }}>
       <Box testID="transcripts-screen" m={2} p={2}>
