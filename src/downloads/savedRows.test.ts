@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Localization } from '../localization';
+import { Localization, type MessageFormatter } from '../localization';
 import { MEDIA_DIRECTORY } from '../net/config';
 import type { SavedItem } from './savedItems';
 import type { SavedQueueKind } from './savedContent';
@@ -8,7 +8,7 @@ import { quizRowInputs, savedNotesRowOf, savedRowOf } from './savedRows';
 const intl = {
   formatMessage: ({ defaultMessage }: { defaultMessage?: string }, values?: Record<string, unknown>) =>
     (defaultMessage ?? '').replace(/\{(\w+)\}/g, (_, name: string) => String(values?.[name])),
-};
+} as unknown as Pick<MessageFormatter, 'formatMessage'>;
 const KINDS: Record<string, SavedQueueKind> = { 'queue-sr': 'spacedRepetition', 'queue-fc': 'flashcard', 'queue-q': 'question' };
 const kindOf = (id: string) => KINDS[id];
 const record = (extra: Partial<SavedItem>): SavedItem => ({ id: 'x', name: 'Name', type: 'quiz', downloadDate: '2026-01-01 00:00:00', data: {}, ...extra });

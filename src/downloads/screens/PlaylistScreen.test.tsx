@@ -1,6 +1,6 @@
 import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonResponse, memoryPlatform } from '../../platform/testing';
 import { UserProvider, useUserContext } from '../../session';
@@ -39,11 +39,16 @@ afterEach(() => {
   onlineManager.setOnline(true);
 });
 
-let context: ReturnType<typeof usePlaylistContext>;
+const probe: { context?: ReturnType<typeof usePlaylistContext> } = {};
 function Probe() {
-  context = usePlaylistContext();
+  const context = usePlaylistContext();
+  useEffect(() => {
+    probe.context = context;
+  }, [context]);
   const { user, setUser } = useUserContext();
-  if (!user) queueMicrotask(() => setUser({ userID: 7 } as never));
+  useEffect(() => {
+    if (!user) setUser({ userID: 7 } as never);
+  }, [user, setUser]);
   return null;
 }
 
@@ -93,7 +98,7 @@ describe('PlaylistScreen', () => {
     await waitFor(() => expect(screen.queryAllByTestId('swipe-row-2')).toHaveLength(1));
     platform.network.setConnected(false);
     onlineManager.setOnline(false);
-    await act(() => context.updatePlaylists());
+    await act(async () => probe.context?.updatePlaylists());
     expect(screen.queryAllByTestId('swipe-row-1')).toHaveLength(1);
     expect(screen.queryAllByTestId('swipe-row-2')).toHaveLength(1);
     expect(shown('quiz-all-button')).toBe(true);
