@@ -283,9 +283,11 @@ const GALLERY_HTML = fileURLToPath(new URL('./gallery.html', import.meta.url));
 const VIDEO_HARNESS_HTML = fileURLToPath(new URL('./video-harness.html', import.meta.url));
 // The full media player's check page (src/dev/playerHarness), also of local builds only.
 const PLAYER_HARNESS_HTML = fileURLToPath(new URL('./player-harness.html', import.meta.url));
+// The HTML renderer's check page (src/dev/htmlHarness), where hostile documents are drawn; local builds only.
+const HTML_HARNESS_HTML = fileURLToPath(new URL('./html-harness.html', import.meta.url));
 const APP_HTML = fileURLToPath(new URL('./index.html', import.meta.url));
 const pages = (mode: string): { input: Record<string, string> } => ({
-  input: mode === 'gallery' ? { gallery: GALLERY_HTML, videoHarness: VIDEO_HARNESS_HTML, playerHarness: PLAYER_HARNESS_HTML } : { main: APP_HTML },
+  input: mode === 'gallery' ? { gallery: GALLERY_HTML, videoHarness: VIDEO_HARNESS_HTML, playerHarness: PLAYER_HARNESS_HTML, htmlHarness: HTML_HARNESS_HTML } : { main: APP_HTML },
 });
 
 // The worker that keeps the built app on the device (src/platform/serviceWorker/sw.ts), so a
