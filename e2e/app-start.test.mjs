@@ -84,6 +84,6 @@ test('deep links open the video screen with its id and select the tabs', async (
     await page.getByTestId('video-info-circle-button').waitFor({ timeout: 20000 });
     assert.ok(service.requests.some((r) => r.path.startsWith('/v0/learn/31121369')), 'learn page asked by the link id');
     await page.goto(`${origin}/saved`);
-    await page.getByTestId('stand-in-savedscreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('saved-screen').waitFor({ timeout: 20000 });
   });
 });

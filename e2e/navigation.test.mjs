@@ -63,7 +63,7 @@ test('a signed-in user switches tabs, resets Topics, opens the drawer and reache
     await page.getByTestId('library-videos-screen').waitFor({ state: 'detached' });
 
     await tabBar.getByText('Saved', { exact: true }).click();
-    await page.getByTestId('stand-in-savedscreen').waitFor();
+    await page.getByTestId('saved-screen').waitFor();
     await expectNoSeriousViolations(page, 'Saved tab');
     await tabBar.getByText('Home', { exact: true }).click();
     await page.getByTestId('stand-in-homescreen').waitFor();
@@ -167,7 +167,7 @@ test('tab addresses stay in the address bar, and learn links take digits and not
     await signIn(page, origin);
     for (const [path, testId] of [
       ['/topics', 'library-screen'],
-      ['/saved', 'stand-in-savedscreen'],
+      ['/saved', 'saved-screen'],
       ['/home', 'stand-in-homescreen'],
     ]) {
       await page.goto(`${origin}${path}`);
