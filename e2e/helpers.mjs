@@ -1,4 +1,8 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { DEMO_ACCOUNT } from '../service/data.mjs';
+import { drawnScheme, expectNoSeriousViolations } from './axe.mjs';
 
 /**
  * Signs an account in with its password on the sign-in screen and waits for the screen
@@ -27,4 +31,42 @@ export async function signOutFromSettings(page) {
   await page.getByTestId('sign-out-button').click();
   await page.getByTestId('system-alert').waitFor({ timeout: 20000 });
   await page.getByTestId('system-alert-button-1').click();
+}
+
+/**
+ * Screenshot helpers of a journey file whose tests share one signed-in page: `step` keeps a
+ * screenshot when a step fails, `shot` takes one, and `inBothSchemes` photographs and checks the
+ * screen (axe, optionally only the part `include` selects) in the light scheme and then the dark one.
+ * @param {string} prefix the names' start, e.g. "video-screen"
+ * @param {() => { page: import('playwright-core').Page }} current the journey's app
+ */
+export function journeyShots(prefix, current) {
+  const artifacts = fileURLToPath(new URL('./artifacts/', import.meta.url));
+  async function shot(page, name) {
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: `${artifacts}${prefix}-${name}.png` });
+  }
+  async function step(name, body) {
+    const app = current();
+    try {
+      await body(app);
+    } catch (error) {
+      mkdirSync(artifacts, { recursive: true });
+      await app.page.screenshot({ path: `${artifacts}${prefix}-${name}-failed.png` }).catch(() => {});
+      throw error;
+    }
+  }
+  async function inBothSchemes(page, name, testId, include) {
+    for (const scheme of ['light', 'dark']) {
+      await page.emulateMedia({ colorScheme: scheme });
+      // The app follows the system's scheme on its next render.
+      const deadline = Date.now() + 5000;
+      while ((await drawnScheme(page, testId)) !== scheme && Date.now() < deadline) await page.waitForTimeout(100);
+      assert.equal(await drawnScheme(page, testId), scheme);
+      await shot(page, `${name}-${scheme}`);
+      await expectNoSeriousViolations(page, `${name} (${scheme})`, { include });
+    }
+    await page.emulateMedia({ colorScheme: 'light' });
+  }
+  return { step, shot, inBothSchemes };
 }

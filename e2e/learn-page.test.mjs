@@ -5,15 +5,12 @@
 // pinched with two touch points, panned and zoomed by wheel and buttons; composed notes and a
 // decision-making tree, also offline from a download.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import { CLINICAL_ACCOUNT } from '../service/learnMaterials.mjs';
-import { drawnScheme, expectNoSeriousViolations } from './axe.mjs';
+import { expectNoSeriousViolations } from './axe.mjs';
 import { startApp } from './browser.mjs';
-import { collectErrors, signIn, signOutFromSettings } from './helpers.mjs';
+import { collectErrors, journeyShots, signIn, signOutFromSettings } from './helpers.mjs';
 
-const artifacts = fileURLToPath(new URL('./artifacts/', import.meta.url));
 const HEART_FAILURE = 31121369;
 const ATRIAL_FIBRILLATION = 31121412;
 const HAND_HYGIENE = 60010001;
@@ -47,34 +44,7 @@ after(async () => {
   await app?.close();
 });
 
-/** Runs one step of the journey on the shared page; keeps a screenshot when it fails. */
-async function step(name, body) {
-  try {
-    await body(app);
-  } catch (error) {
-    mkdirSync(artifacts, { recursive: true });
-    await app.page.screenshot({ path: `${artifacts}learn-page-${name}-failed.png` }).catch(() => {});
-    throw error;
-  }
-}
-
-async function shot(page, name) {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: `${artifacts}learn-page-${name}.png` });
-}
-
-/** Photographs and checks the screen in the light scheme and then the dark one. */
-async function inBothSchemes(page, name, testId, include) {
-  for (const scheme of ['light', 'dark']) {
-    await page.emulateMedia({ colorScheme: scheme });
-    const deadline = Date.now() + 5000;
-    while ((await drawnScheme(page, testId)) !== scheme && Date.now() < deadline) await page.waitForTimeout(100);
-    assert.equal(await drawnScheme(page, testId), scheme);
-    await shot(page, `${name}-${scheme}`);
-    await expectNoSeriousViolations(page, `${name} (${scheme})`, { include });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
+const { step, shot, inBothSchemes } = journeyShots('learn-page', () => app);
 
 async function openVideo(page, origin, id) {
   await page.goto(`${origin}/learn/${id}`);

@@ -3,14 +3,11 @@
 // sheet and feedback form, Watch Later, a turn of the device, the offline notice, a download
 // played offline, and the error with Reload for a bad id or a failing page.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
-import { expectNoSeriousViolations, drawnScheme } from './axe.mjs';
+import { expectNoSeriousViolations } from './axe.mjs';
 import { startApp } from './browser.mjs';
-import { collectErrors, signIn } from './helpers.mjs';
+import { collectErrors, journeyShots, signIn } from './helpers.mjs';
 
-const artifacts = fileURLToPath(new URL('./artifacts/', import.meta.url));
 const HEART_FAILURE = 31121369;
 const ATRIAL_FIBRILLATION = 31121412;
 const WAIT = { timeout: 20000 };
@@ -31,35 +28,7 @@ after(async () => {
   await app?.close();
 });
 
-/** Runs one step of the journey on the shared signed-in page; keeps a screenshot when it fails. */
-async function step(name, body) {
-  try {
-    await body(app);
-  } catch (error) {
-    mkdirSync(artifacts, { recursive: true });
-    await app.page.screenshot({ path: `${artifacts}video-screen-${name}-failed.png` }).catch(() => {});
-    throw error;
-  }
-}
-
-async function shot(page, name) {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: `${artifacts}video-screen-${name}.png` });
-}
-
-/** Photographs and checks the screen in the light scheme and then the dark one. */
-async function inBothSchemes(page, name, testId) {
-  for (const scheme of ['light', 'dark']) {
-    await page.emulateMedia({ colorScheme: scheme });
-    // The app follows the system's scheme on its next render.
-    const deadline = Date.now() + 5000;
-    while ((await drawnScheme(page, testId)) !== scheme && Date.now() < deadline) await page.waitForTimeout(100);
-    assert.equal(await drawnScheme(page, testId), scheme);
-    await shot(page, `${name}-${scheme}`);
-    await expectNoSeriousViolations(page, `${name} (${scheme})`);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
+const { step, shot, inBothSchemes } = journeyShots('video-screen', () => app);
 
 async function openByLink(page, origin, id) {
   await page.goto(`${origin}/learn/${id}`);

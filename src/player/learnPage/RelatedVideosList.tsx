@@ -8,7 +8,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { Box, Flex, glyphs, H3, H4, Icon, IconButton, LoadingSpinner, OptionsModal, P, Pressable, ScrollView, TransparentButton, useColors, useModal } from '../../ui';
 import { fetchRelated } from '../currentVideoLearnData';
 import { mediaProgressKey } from '../mediaProgress';
-import { bookmarkOutline, circleArrowDown } from '../components/playerGlyphs';
+import { bookmarkOutline, circleArrowDown } from '../overlay/playerGlyphs';
 import { playingPercent, playlistNotesNodes, playlistSection, relatedImage, type RelatedItem, type RelatedListSection } from './relatedVideos';
 
 export const relatedMessages = {

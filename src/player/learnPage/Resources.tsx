@@ -6,7 +6,7 @@ import { commonStrings, useIntl } from '../../localization';
 import { capitalize } from '../../localization/format';
 import { useLearnPageSets, useQueueContext, useQuiz } from '../../practice';
 import { Box, Flex, glyphs, H3, Icon, IconButton, OptionsModal, Pressable, ResourceItem, ScrollView, transparentize, useColors, useModal } from '../../ui';
-import { circleRight } from '../components/playerGlyphs';
+import { circleRight } from '../overlay/playerGlyphs';
 import { transcriptText } from './learnTabs';
 
 import { flashcardsQuizParams, questionSetQuizParams, questionSetTitle, resourceRows, setProgress, type ResourcesTabKind } from './resourcesModel';

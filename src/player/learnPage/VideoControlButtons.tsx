@@ -9,7 +9,7 @@ import { settings } from '../../net/settings';
 import { device } from '../../platform/device';
 import { Box, glyphs, Icon, P, Pressable, type Glyph } from '../../ui';
 import { SECONDARY_TEXT_OPACITY } from '../../ui/emphasis';
-import { bookmarkOutline } from '../components/playerGlyphs';
+import { bookmarkOutline } from '../overlay/playerGlyphs';
 import { openDownloads } from './openDownloads';
 import { shareAddress, shareMessage } from './shareLink';
 import { useShare } from './useShare';

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
@@ -39,7 +39,7 @@ vi.mock('../../downloads', async (importOriginal) => ({
 const Nowhere = () => null;
 
 function renderOnStack(Component: ComponentType) {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
   renderThemed(
     <SafeArea>

@@ -3,7 +3,7 @@ import { PanResponder, useWindowDimensions, View, type GestureResponderEvent, ty
 import { useIntl } from '../../localization';
 import { orientation } from '../../platform/orientation';
 import { Box, IconButton } from '../../ui';
-import { zoomIn, zoomOut, zoomReset } from '../components/playerGlyphs';
+import { zoomIn, zoomOut, zoomReset } from '../overlay/playerGlyphs';
 import { claimsGesture, endGesture, grantGesture, initialZoomState, moveGesture, wheelFactor, zoomBy, type TouchPoint, type ZoomState } from './pinchZoom';
 
 export const pinchZoomMessages = {

@@ -5,7 +5,7 @@ import { linking } from '../../platform/linking';
 import type { RootStackParamList } from '../../routes/routes';
 import { Box, Flex, Icon, P, ScrollView } from '../../ui';
 import { safeLinkUrl } from '../../ui/html/sanitize';
-import { circleSmall } from '../components/playerGlyphs';
+import { circleSmall } from '../overlay/playerGlyphs';
 
 export type Guideline = { name: string; link: string };
 
