@@ -64,3 +64,4 @@ export { QuizAllModal, QUIZ_SET_KEY } from './playlists/QuizAllModal';
 export * from './playlists/playlistRules';
 export { connectSavedContent } from './savedContent';
 export type { SavedContent, SavedDeck, SavedQueue, SavedQueueKind, SavedQuizStart } from './savedContent';
+export { useMediaAddress } from './useMediaAddress';

@@ -1,5 +1,5 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
-import { ItemRow } from './components/ItemRow';
+import { createElement, type ComponentType } from 'react';
+import { ItemRow, type ItemRowProps } from './components/ItemRow';
 
 /**
  * What the Saved tab's screens show of the library and of practice. Both build on the downloads,
@@ -14,14 +14,7 @@ export type SavedVideoRowProps = {
   playlistUrl?: string;
 };
 export type SavedNotesRowProps = { name: string; concept?: string; subtitle?: string; imageUri?: string | null; learnNodeID?: number | string | null };
-export type SavedItemRowProps = {
-  name: string;
-  subtitle?: string;
-  leftComponent?: ReactNode;
-  rightComponent?: ReactNode;
-  onPress?: () => void;
-  testID?: string;
-};
+export type SavedItemRowProps = ItemRowProps;
 
 export type SavedQueueKind = 'spacedRepetition' | 'flashcard' | 'question';
 /** A queue as practice lists it; only what the Saved tab reads. */
