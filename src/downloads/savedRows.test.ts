@@ -58,6 +58,12 @@ describe('savedRowOf', () => {
     expect(tree).toMatchObject({ props: { imageUri: '', learnNodeID: 9 } });
   });
 
+  it('reads a picture stored with its full address as well as a relative one', () => {
+    const full = `${MEDIA_DIRECTORY}composer-note/a/_3.png`;
+    expect(savedRowOf(record({ type: 'composer-note', data: { titleImage: full } }), locale)).toMatchObject({ props: { imageUri: full } });
+    expect(savedRowOf(record({ type: 'composer-note', data: { titleImage: 'composer-note/a/_3.png' } }), locale)).toMatchObject({ props: { imageUri: full } });
+  });
+
   it('names a tree as such in the notes list, with the stored name', () => {
     const row = savedNotesRowOf(record({ type: 'decision-making-tree', name: 'Sepsis', localizedTitles: { [locale]: 'Other' } }));
     expect(row).toMatchObject({ kind: 'htmlNotes', props: { name: 'Sepsis', subtitle: 'Decision-Making Tree' } });

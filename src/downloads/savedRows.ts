@@ -1,7 +1,7 @@
 import { commonStrings, type MessageFormatter } from '../localization';
 import { capitalize } from '../localization/format';
-import { MEDIA_DIRECTORY } from '../net/config';
 import { isRecord } from '../net/serviceAnswer';
+import { savedMediaUri } from './notesDownload';
 import { ResourceType } from './resourceType';
 import type { LocalizedTitles, SavedItem } from './savedItems';
 import type { SavedQueueKind } from './savedContent';
@@ -21,8 +21,8 @@ export function savedItemName(item: SavedItem, locale: string): string {
 const nodeIdOf = (value: unknown): number | string | undefined =>
   (typeof value === 'number' && Number.isSafeInteger(value)) || (typeof value === 'string' && value !== '') ? value : undefined;
 
-/** A media-folder path as an image address; "" for none. */
-const mediaImage = (path: unknown): string => (text(path) === '' ? '' : `${MEDIA_DIRECTORY}${text(path)}`);
+/** A stored picture as an image address, relative or (in older records) full; "" for none. */
+const mediaImage = (path: unknown): string => savedMediaUri(path);
 
 export type QuizRowInputs = {
   id: string;

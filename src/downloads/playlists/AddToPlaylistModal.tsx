@@ -59,11 +59,11 @@ export function AddToPlaylistModal({ visible, hide, show, learnNodeID, playlists
         if (row.checked) {
           await removeFromPlaylist(row.url, learnNodeID);
           void track('playlist_interaction', { action: 'remove-video', ...properties });
-          showToast({ type: 'neutral', text: `${intl.formatMessage(addToPlaylistModalMessages.removed)} ${row.title}`, position: 'top' });
+          showToast({ type: 'neutral', text: `${intl.formatMessage(addToPlaylistModalMessages.removed)} ${row.title}`, position: 'top', closeVisible: false });
         } else {
           await addToPlaylist(row.url, learnNodeID);
           void track('playlist_interaction', { action: 'add-video', ...properties });
-          showToast({ type: 'positive', text: `${intl.formatMessage(addToPlaylistModalMessages.added)} ${row.title}`, position: 'top' });
+          showToast({ type: 'positive', text: `${intl.formatMessage(addToPlaylistModalMessages.added)} ${row.title}`, position: 'top', closeVisible: false });
         }
       } catch (error) {
         // No answer at all: the mark stays as it was.
