@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { extname, join } from 'node:path';
 import { accountRoutes } from './account.mjs';
+import { connectionCuts } from './connectionCuts.mjs';
 import { addHomeAccounts, homeRoutes } from './home.mjs';
 import { addLearnAccounts } from './learnMaterials.mjs';
 import { md5, sampleAccounts } from './data.mjs';
@@ -140,6 +141,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
   const queues = queueRoutes({ received: questions.received, streakOf: questions.streakOf, accountOf });
   const home = homeRoutes({ accountOf, watched: () => received.watchStatus });
   const onboarding = onboardingRoutes({ accountOf });
+  const cuts = connectionCuts();
   addHomeAccounts(accounts);
   addLearnAccounts(accounts);
 
@@ -354,6 +356,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
     ...onboarding.get,
     '__stand-in/requests': { handle: () => ({ body: { requests, received } }) },
     '__stand-in/outbox': { handle: () => ({ body: { outbox } }) },
+    ...cuts.get,
   };
 
   /** @param {import('node:http').IncomingMessage} req */
@@ -521,6 +524,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
         return;
       }
       if (method === 'GET' || method === 'HEAD') {
+        cuts.watch(res, name);
         const found = getRouteOf(name);
         if (found) {
           if (!name.startsWith('__stand-in/')) {

@@ -123,6 +123,8 @@ it.each([
   expect(retry.status).toBe('stored');
   expect(after.filter((item) => (item.data as { learnNodeID?: unknown }).learnNodeID === NODE)).toHaveLength(1);
   expect(files).toEqual(served);
+  // The same look at the media folder finds the whole download's files.
+  expect(mediaFiles().length).toBeGreaterThan(segments.length);
   // Each case starts from nothing downloaded.
   if (stored) await deleteSavedItemRecord(stored.id, stored.type);
 }, 30_000);

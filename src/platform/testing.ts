@@ -54,6 +54,7 @@ import { webViewSeam } from './webView';
 import { createMemoryWebView, type MemoryWebView } from './webView/memory';
 
 export { jsonResponse, type HttpTransport } from './http/memory';
+export type { MemoryFetcher } from './fileSystem/memory';
 
 export type MemoryPlatform = {
   keyValueStore: MemoryKeyValueStore;

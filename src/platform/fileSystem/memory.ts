@@ -14,6 +14,9 @@ export type HeldDownload = {
 
 export type ServedFile = { body: Uint8Array | string; status?: number; contentLength?: number | null };
 
+/** Fetches an address that no `serve` answers, e.g. from a real server on this machine. */
+export type MemoryFetcher = (url: string, signal?: AbortSignal) => Promise<FetchedBody>;
+
 export type MemoryFileSystem = FileSystem & {
   readonly entries: Map<string, Entry>;
   /** The bytes of binary files, by path. */
@@ -27,6 +30,8 @@ export type MemoryFileSystem = FileSystem & {
   readonly requested: string[];
   /** Makes the next deletion fail. */
   failNextDelete(error?: Error): void;
+  /** From now on addresses that nothing serves are fetched through `fetcher` (null: answered 404 again). */
+  fetchFrom(fetcher: MemoryFetcher | null): void;
   reset(): void;
 };
 
@@ -71,6 +76,7 @@ export function createMemoryFileSystem(root = 'file:///documents/'): MemoryFileS
   const requested: string[] = [];
   let holding = false;
   let deleteFailure: Error | undefined;
+  let outside: MemoryFetcher | null = null;
 
   const binary: BinaryStore = {
     async open(path) {
@@ -101,6 +107,7 @@ export function createMemoryFileSystem(root = 'file:///documents/'): MemoryFileS
       return { status: 200, contentLength: null, chunks };
     }
     const file = served.get(url);
+    if (!file && outside) return outside(url, signal);
     if (!file) return { status: 404, contentLength: null, chunks: (async function* () {})() };
     const body = toBytes(file.body);
     return {
@@ -147,7 +154,11 @@ export function createMemoryFileSystem(root = 'file:///documents/'): MemoryFileS
     failNextDelete(error = new Error('delete failed')) {
       deleteFailure = error;
     },
+    fetchFrom(fetcher) {
+      outside = fetcher;
+    },
     reset() {
+      outside = null;
       entries.clear();
       bytes.clear();
       served.clear();
