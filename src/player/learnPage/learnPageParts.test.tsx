@@ -11,6 +11,7 @@ import { SafeArea } from '../../test/SafeArea';
 import { mediaProgressKey } from '../mediaProgress';
 import { RelatedVideosList } from './RelatedVideosList';
 import { Resources } from './Resources';
+import { DmtThumbnail } from './DmtThumbnail';
 import { VideoControlButtons } from './VideoControlButtons';
 
 const downloads = vi.hoisted(() => ({
@@ -175,5 +176,22 @@ describe('the related list', () => {
     await memoryPlatform().keyValueStore.setItem(mediaProgressKey(9), JSON.stringify({ lastPosition: 150000 }));
     await act(async () => vi.advanceTimersByTimeAsync(2100));
     expect(percent()).toBe('50%');
+  });
+});
+
+describe('the tree picture', () => {
+  it('offers its download only with access, and once per showing', async () => {
+    downloads.notesDownload.mockReturnValue(new Promise(() => {}));
+    renderOnStack(() => (
+      <>
+        <DmtThumbnail learnData={PAGE} dmtImgUri="https://cdn.test/tree.png" />
+        <DmtThumbnail learnData={{ ...PAGE, learnNodeID: 10 }} dmtImgUri="https://cdn.test/tree.png" hasAccess={false} />
+      </>
+    ));
+    const icons = await screen.findAllByTestId('download-icon');
+    expect(icons).toHaveLength(1);
+    fireEvent.click(icons[0]!);
+    fireEvent.click(icons[0]!);
+    expect(downloads.notesDownload).toHaveBeenCalledTimes(1);
   });
 });
