@@ -270,8 +270,8 @@ test('page-image notes: paged by the buttons only, pinched with two fingers, pan
   });
 });
 
-test('composed notes read as one page with citations, a table and pictures', async () => {
-  await step('composed-notes', async ({ page, origin }) => {
+test('composed notes read as one page with citations, a table and pictures, also offline from their download', async () => {
+  await step('composed-notes', async ({ page, origin, context }) => {
     await openVideo(page, origin, HAND_HYGIENE);
     await page.getByTestId('composer-note-orig-resources').click();
     await page.getByTestId('html-notes').waitFor(WAIT);
@@ -282,6 +282,23 @@ test('composed notes read as one page with citations, a table and pictures', asy
     await inBothSchemes(page, 'composed-notes', 'html-notes-screen');
     await page.goBack();
     await page.getByTestId('learn-page-title').waitFor(WAIT);
+
+    // Downloaded from the row's control, the notes open from the device with no connection.
+    const control = page.getByTestId('download-composer-note-orig-resources-button');
+    await control.click();
+    await page.getByText('Notes downloaded').first().waitFor({ timeout: 60000 });
+    await control.getByTestId('download-icon-downloaded').waitFor(WAIT);
+    await control.click();
+    await page.getByTestId('downloads-screen').waitFor(WAIT);
+    await context.setOffline(true);
+    await page.getByTestId('downloads-screen').getByText('Hand Hygiene in Clinical Practice').first().click();
+    await page.getByTestId('html-notes').waitFor(WAIT);
+    await page.getByTestId('notes-table-scroll').getByText('Alcohol rub, 20 to 30 seconds').waitFor(WAIT);
+    const picture = page.getByTestId('non-dmt-image').locator('img').first();
+    await picture.waitFor({ state: 'attached', timeout: 20000 });
+    assert.match((await picture.getAttribute('src')) ?? '', /\/media-server\/composer-note\//, 'the picture comes from the device');
+    await inBothSchemes(page, 'composed-notes-offline', 'html-notes-screen');
+    await context.setOffline(false);
   });
 });
 
