@@ -264,6 +264,10 @@ describe('stored records', () => {
     await seedOthers('');
     await store.setItem('appCode', 'code-1');
     await store.setItem('device-uuid', JSON.stringify({ not: 'a uuid' }));
+    // The plain-text keys read by hooks and at start: any text is a value there, none may break the start.
+    for (const key of ['startup:languageRestart', 'user:launch:beta', 'quiz:set', 'settings:autoDownloadQueues', 'settings:autoDownloadDecks', 'user', 'user:language']) {
+      await store.setItem(key, `{"${key}": ${'['.repeat(50)}`);
+    }
     platform.http.setTransport(async (req) =>
       jsonResponse(req.url.endsWith('/mobileAuth') ? { userID: 5, language: 'en', profile: { product: 'MD' }, csrfToken: 't' } : {}, 200, req.url),
     );
