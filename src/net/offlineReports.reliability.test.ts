@@ -1,10 +1,13 @@
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import type { CrashReporter } from '../platform/crashReporter';
 import { HttpTransportError, type HttpClient, type HttpRequest, type HttpResponse } from '../platform/http';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { NetworkListener, NetworkMonitor } from '../platform/network';
+import { memoryPlatform } from '../platform/testing';
+import { nodeTransport } from '../test/nodeTransport';
 import { runSeed, seededRandom, type Random } from '../test/reliability/seededRandom';
-import { FidoClient } from './fido';
+import { signInDemoUser, startStandInService } from '../test/standInSession';
+import { Fido, FidoClient } from './fido';
 
 /*
  * Many reports made offline go through the offline queue while the connection comes and goes,
@@ -16,7 +19,11 @@ import { FidoClient } from './fido';
  */
 
 const ORIGIN = 'https://app.tavrine.test';
+const platform = memoryPlatform();
+const standIn = startStandInService();
 const REPORTS = 10_000;
+/** Over real HTTP, a smaller day. */
+const STAND_IN_REPORTS = 1_000;
 const DAY = 86_400_000;
 const MINUTE = 60_000;
 const RESOURCES = ['updateMediaWatchedStatus', '/mobileRecordResponse2', 'keen', '/mobileTracking'] as const;
@@ -56,7 +63,24 @@ function deviceStore() {
   return { data, forRun };
 }
 
-function simulation(random: Random) {
+type Receiver = {
+  origin: string;
+  resources: readonly string[];
+  /** The session's token, as the app's restore gives every start. */
+  csrfToken: string | null;
+  /** Takes a request that reached the service and answers it. */
+  deliver(request: HttpRequest): Promise<HttpResponse>;
+};
+
+/** The receiving side in memory: every report counted by its id. */
+const memoryReceiver: Receiver = {
+  origin: ORIGIN,
+  resources: RESOURCES,
+  csrfToken: null,
+  deliver: async (request) => answer(200, '{"success":true}', request.url),
+};
+
+function simulation(random: Random, receiver: Receiver) {
   let clock = Date.parse('2027-03-01T08:00:00Z');
   let connected = true;
   let generation = 0;
@@ -93,18 +117,22 @@ function simulation(random: Random) {
       }),
   });
 
-  const settle = (item: Pending, fate: Fate) => {
+  const settle = async (item: Pending, fate: Fate): Promise<void> => {
     const { request } = item;
     if (fate === 'transit' || item.generation !== generation) {
       item.reject(new HttpTransportError('Network request failed', request));
       return;
     }
     if (fate === 'deliver') {
-      const body = JSON.parse(request.body ?? '{}') as { reportId?: string };
-      const id = String(body.reportId);
-      const seen = received.get(id);
-      received.set(id, { count: (seen?.count ?? 0) + 1, lastAt: clock });
-      item.resolve(answer(200, '{"success":true}', request.url));
+      const at = clock;
+      const response = await receiver.deliver(request);
+      if (response.status === 200) {
+        const body = JSON.parse(request.body ?? '{}') as { reportId?: string };
+        const id = String(body.reportId);
+        const seen = received.get(id);
+        received.set(id, { count: (seen?.count ?? 0) + 1, lastAt: at });
+      }
+      item.resolve(response);
       return;
     }
     if (fate === '502' || fate === '504') {
@@ -125,7 +153,7 @@ function simulation(random: Random) {
       store: store.forRun(() => run === generation),
       network: monitor,
       crashReporter,
-      getServerURL: () => ORIGIN,
+      getServerURL: () => receiver.origin,
       now: () => clock,
       schedule: (task, delayMs) => {
         const timer = { due: clock + delayMs, run: task, generation: run };
@@ -155,7 +183,7 @@ function simulation(random: Random) {
   const setConnected = async (next: boolean) => {
     connected = next;
     // A link that goes down takes the requests on it along.
-    if (!next) for (const item of take(pending.length)) settle(item, 'transit');
+    if (!next) for (const item of take(pending.length)) void settle(item, 'transit');
     for (const listener of [...listeners]) listener({ isConnected: next });
     await flush();
   };
@@ -177,23 +205,28 @@ function simulation(random: Random) {
     /** Closes the app between two network events and opens it again. */
     async restart() {
       fido.dispose();
-      for (const item of take(pending.length)) settle(item, 'transit');
+      for (const item of take(pending.length)) void settle(item, 'transit');
       start();
+      fido.csrfToken = receiver.csrfToken;
       await flush();
+    },
+    /** The token a start restores with the user. */
+    signIn() {
+      fido.csrfToken = receiver.csrfToken;
     },
     /** Callers never wait for a report. */
     report(n: number) {
       const id = `r${n}`;
       madeAt.set(id, clock);
-      const resource = random.pick(RESOURCES);
+      const resource = random.pick(receiver.resources);
       void fido.post(resource, { reportId: id, position: random.int(0, 3600), answer: random.int(0, 4) });
     },
     async answerSome() {
-      for (const item of take(random.int(1, Math.max(1, pending.length)))) settle(item, random.pick(FATES));
+      await Promise.all(take(random.int(1, Math.max(1, pending.length))).map((item) => settle(item, random.pick(FATES))));
       await flush();
     },
     async answerAll() {
-      for (const item of take(pending.length)) settle(item, 'deliver');
+      await Promise.all(take(pending.length).map((item) => settle(item, 'deliver')));
       await flush();
     },
   };
@@ -204,28 +237,32 @@ async function flush(): Promise<void> {
   await new Promise((resolve) => setImmediate(resolve));
 }
 
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it('delivers every report made offline exactly once within 24 hours, through drops, failures and restarts', async () => {
-  const seed = runSeed();
-  const random = seededRandom(seed);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  const sim = simulation(random);
+type DayFigures = { made: number; restarts: number; drops: number };
+
+/** Reports made offline across a day of drops, failures and restarts, then a steady connection until the queue is empty. */
+async function runDay(sim: ReturnType<typeof simulation>, random: Random, reports: number): Promise<DayFigures> {
   sim.start();
+  sim.signIn();
   await flush();
   await sim.setConnected(false);
 
   let made = 0;
   let restarts = 0;
   let drops = 0;
-  while (made < REPORTS) {
+  while (made < reports) {
     const roll = random.next();
     if (!sim.connected) {
       if (roll < 0.45) {
-        const burst = Math.min(REPORTS - made, random.int(1, 80));
+        const burst = Math.min(reports - made, random.int(1, 80));
         for (let i = 0; i < burst; i += 1) {
           sim.report(made);
           made += 1;
@@ -264,22 +301,61 @@ it('delivers every report made offline exactly once within 24 hours, through dro
     }
   }
   await sim.fido.persisted();
+  return { made, restarts, drops };
+}
 
+/** Lost, twice-delivered and late reports, from the counts of the receiving side. */
+function tally(sim: ReturnType<typeof simulation>, countOf: (id: string) => number) {
   let lost = 0;
   let late = 0;
   let duplicated = 0;
   for (const [id, at] of sim.madeAt) {
+    const count = countOf(id);
+    if (count === 0) lost += 1;
+    if (count > 1) duplicated += 1;
     const got = sim.received.get(id);
-    if (!got) lost += 1;
-    else {
-      if (got.count > 1) duplicated += 1;
-      if (got.lastAt - at >= DAY) late += 1;
-    }
+    if (got && got.lastAt - at >= DAY) late += 1;
   }
+  return { lost, duplicated, late };
+}
+
+it('delivers every report made offline exactly once within 24 hours, through drops, failures and restarts', async () => {
+  const seed = runSeed();
+  const random = seededRandom(seed);
+  const sim = simulation(random, memoryReceiver);
+  const { made, restarts, drops } = await runDay(sim, random, REPORTS);
+  const figures = tally(sim, (id) => sim.received.get(id)?.count ?? 0);
   console.info(
-    `offline reports: ${made} queued, ${lost} lost, ${duplicated} duplicated, ${late} later than 24 h ` +
+    `offline reports: ${made} queued, ${figures.lost} lost, ${figures.duplicated} duplicated, ${figures.late} later than 24 h ` +
       `(seed ${seed}; ${restarts} restarts, ${drops} drops; rerun with RELIABILITY_SEED=${seed})`,
   );
-  expect({ lost, duplicated, late }).toEqual({ lost: 0, duplicated: 0, late: 0 });
+  expect(figures).toEqual({ lost: 0, duplicated: 0, late: 0 });
   expect(sim.store.data.has('fido:queuedRequests')).toBe(false);
+}, 60_000);
+
+it('delivers them exactly once to the stand-in service, which counts what it took', async () => {
+  const seed = runSeed();
+  const random = seededRandom(seed);
+  platform.http.setTransport(nodeTransport);
+  const { csrfToken } = await signInDemoUser(Fido);
+  const origin = standIn.current().origin;
+  const sim = simulation(random, {
+    origin,
+    resources: ['mobileTracking', '/mobileTracking'],
+    csrfToken,
+    // The phone's own HTTP client carries the session cookie.
+    deliver: (request) => platform.http.send(request),
+  });
+  const { made, restarts, drops } = await runDay(sim, random, STAND_IN_REPORTS);
+  const taken = new Map<string, number>();
+  for (const body of standIn.current().service.received.tracking as Array<{ reportId?: unknown }>) {
+    const id = String(body.reportId);
+    taken.set(id, (taken.get(id) ?? 0) + 1);
+  }
+  const figures = tally(sim, (id) => taken.get(id) ?? 0);
+  console.info(
+    `offline reports to the stand-in service: ${made} queued, ${figures.lost} lost, ${figures.duplicated} duplicated ` +
+      `(seed ${seed}; ${restarts} restarts, ${drops} drops; rerun with RELIABILITY_SEED=${seed})`,
+  );
+  expect(figures).toEqual({ lost: 0, duplicated: 0, late: 0 });
 }, 60_000);
