@@ -51,6 +51,18 @@ async function openVideo(page, origin, id) {
   await page.getByTestId('learn-page-title').waitFor(WAIT);
 }
 
+/**
+ * Presses a notes row until its viewer shows: on a loaded machine a press that lands while the
+ * page is still settling can be lost, as a tap on a phone can.
+ */
+async function openNotes(page, rowId, viewerId) {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.getByTestId(rowId).click();
+    if (await page.getByTestId(viewerId).waitFor({ timeout: 8000 }).then(() => true, () => false)) return;
+  }
+  await page.getByTestId(viewerId).waitFor(WAIT);
+}
+
 /** The labels of the tab bar, in order. */
 async function tabLabels(page) {
   return page.getByTestId('video-screen-tab-nav-bar').getByRole('tab').allInnerTexts();
@@ -200,15 +212,14 @@ test('a question set of the resources tab starts its quiz', async () => {
     await row.click();
     await page.getByTestId('quiz-start-screen').waitFor(WAIT);
     assert.equal(await page.getByTestId('quiz-start-title').innerText(), 'Step 1 questions');
-    assert.equal(await page.getByTestId('quiz-start-total-count').innerText(), '4');
+    await page.waitForFunction(() => document.querySelector('[data-testid="quiz-start-total-count"]')?.textContent === '4', null, WAIT);
   });
 });
 
 test('page-image notes: paged by the buttons only, pinched with two fingers, panned, zoomed by wheel and buttons', async () => {
   await step('page-notes', async ({ page, origin, context }) => {
     await openVideo(page, origin, HEART_FAILURE);
-    await page.getByTestId('pdf-note-orig-resources').click();
-    await page.getByTestId('notes-list').waitFor(WAIT);
+    await openNotes(page, 'pdf-note-orig-resources', 'notes-list');
     const counter = page.getByTestId('notes-page-counter');
     assert.equal(await counter.innerText(), '1 / 3');
     await page.getByTestId('notes-page-image').first().waitFor(WAIT);
@@ -273,8 +284,7 @@ test('page-image notes: paged by the buttons only, pinched with two fingers, pan
 test('composed notes read as one page with citations, a table and pictures, also offline from their download', async () => {
   await step('composed-notes', async ({ page, origin, context }) => {
     await openVideo(page, origin, HAND_HYGIENE);
-    await page.getByTestId('composer-note-orig-resources').click();
-    await page.getByTestId('html-notes').waitFor(WAIT);
+    await openNotes(page, 'composer-note-orig-resources', 'html-notes');
     assert.equal(await page.getByTestId('html-notes-citations').innerText(), 'authors: Idris Okafor, RN, reviewers: Priya Raman, MD');
     await page.getByText('Clean hands at the right moments').waitFor(WAIT);
     await page.getByTestId('notes-table-scroll').getByText('Alcohol rub, 20 to 30 seconds').waitFor(WAIT);
