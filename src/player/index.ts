@@ -53,3 +53,6 @@ export { ReportErrorSection } from './learnPage/ReportErrorSection';
 export type { ReportErrorSectionProps } from './learnPage/ReportErrorSection';
 export { useActionQueue } from './learnPage/useActionQueue';
 export type { ActionQueue } from './learnPage/useActionQueue';
+export { PinchZoomView } from './notes/PinchZoomView';
+export type { PinchZoomViewProps } from './notes/PinchZoomView';
+export { useFullWidthImage } from './notes/useFullWidthImage';

@@ -8,6 +8,7 @@ import { schemes } from '../../theme';
 import { Box, darken, H2, H3, P, RenderHtml, useColors, type CustomRenderer, type HtmlStyle } from '../../ui';
 import { notesPicture, useDisplayAddress } from './notesPictures';
 import { PinchZoomView } from './PinchZoomView';
+import { useFullWidthImage, useNaturalSize } from './useFullWidthImage';
 
 export const htmlNotesMessages = {
   info: { id: 'notes.htmlNotes.info', defaultMessage: 'Pinch and zoom to view the details' },
@@ -55,34 +56,6 @@ export function citationLine(citations: readonly { type: string; name: string }[
 export function treeImageBox(natural: { width: number; height: number }): { width: number; height: number } {
   const divisor = natural.width <= 1200 ? 3 : 5;
   return { width: Math.floor(natural.width / divisor), height: Math.floor(natural.height / divisor) };
-}
-
-/** The natural size of a picture, {0, 0} until known; a failed query keeps the last one. */
-function useNaturalSize(uri: string): { width: number; height: number } {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useEffect(() => {
-    if (!uri) return undefined;
-    let alive = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (alive) setSize({ width, height });
-      },
-      (error: unknown) => console.warn('Could not read the picture size:', error),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [uri]);
-  return size;
-}
-
-/** The size of a picture across the whole window: 300 high until its own size is known. */
-export function useFullWidthImage(uri: string): { width: number | '100%'; height: number } {
-  const natural = useNaturalSize(uri);
-  const { width } = useWindowDimensions();
-  if (natural.width > 0 && natural.height > 0) return { width, height: (width * natural.height) / natural.width };
-  return { height: 300, width: '100%' };
 }
 
 /** Finds the record once: the saved copy's, else the service's. */
