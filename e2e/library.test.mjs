@@ -80,7 +80,7 @@ test('the library: subjects, a topic in sections, page 2 of a long topic, and a 
     // A notes row pushes a viewer; back shows the same list.
     const notes = visible(page, 'html-notes-item-row-container').or(visible(page, 'svg-notes-item-row')).first();
     await notes.click();
-    await page.locator('[data-testid="stand-in-htmlnotesscreen"]:visible, [data-testid="stand-in-notesscreen"]:visible').first().waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="html-notes-screen"]:visible, [data-testid="notes-screen"]:visible').first().waitFor({ timeout: 20000 });
     await visible(page, 'navigate-back-button').first().click();
     await visible(page, 'library-videos-screen').waitFor();
 

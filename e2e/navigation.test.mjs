@@ -39,6 +39,12 @@ const SCREEN_TEST_IDS = {
   QuizSettingsScreen: 'quiz-settings-screen',
   PushNotificationSettingsScreen: 'push-notification-settings-screen',
   History: 'history-screen',
+  NotesScreen: 'notes-screen',
+  HtmlNotesScreen: 'html-notes-screen',
+  DecisionMakingTreeScreen: 'decision-making-tree',
+  EvidenceBasedGuidelinesScreen: 'evidence-based-guidelines-screen-empty',
+  LearningObjectivesScreen: 'learning-objectives-screen-empty',
+  TranscriptsScreen: 'transcripts-screen-empty',
 };
 
 /** The learn-page requests the service has seen, with their queries. */

@@ -81,7 +81,7 @@ test('search: results after the pause open a video, notes and an answer; recent 
     await backToSearch(page);
 
     await results.getByTestId('svg-notes-item-row').filter({ hasText: HEART_FAILURE }).click();
-    await page.getByTestId('stand-in-notesscreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('notes-screen').waitFor({ timeout: 20000 });
     await backToSearch(page);
 
     await results.getByTestId('answers-modal-row').filter({ hasText: 'What are the signs of heart failure?' }).click();
