@@ -54,3 +54,36 @@ export async function startBaselines() {
     },
   };
 }
+
+/**
+ * Builds and serves one comparison page of bench/<folder>.
+ * @param {string} folder
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
+export async function startPage(folder) {
+  const dir = await buildPage(folder);
+  const server = await serveStatic(dir);
+  return {
+    url: `${server.origin}/`,
+    async close() {
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * The app build a part measures: `given`, else BENCH_DIST's, else a standalone build made for it.
+ * @param {string | undefined} given
+ * @returns {Promise<{ distDir: string, remove: () => void }>}
+ */
+export async function appBuild(given) {
+  const named = given ?? (process.env.BENCH_DIST ? join(root, process.env.BENCH_DIST) : undefined);
+  if (named) {
+    if (!existsSync(join(named, 'index.html'))) throw new Error(`No build in ${named}`);
+    return { distDir: named, remove: () => {} };
+  }
+  const distDir = mkdtempSync(join(tmpdir(), 'tavrine-bench-app-'));
+  await build({ configFile: join(root, 'vite.config.ts'), root, mode: 'standalone', logLevel: 'error', build: { outDir: distDir, emptyOutDir: true, sourcemap: false } });
+  return { distDir, remove: () => rmSync(distDir, { recursive: true, force: true }) };
+}

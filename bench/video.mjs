@@ -3,7 +3,8 @@
 // the stored copy's line mapping), and the time to the first frame of a video through the app's
 // pipeline and player against a bare <video> of the same MP4, interleaved in one Chromium.
 //
-//   node bench/video.mjs        (BENCH_RUNS rounds, 9 by default; BENCH_DIST for a build made already)
+//   node bench/video.mjs        (BENCH_RUNS rounds, 9 by default; BENCH_DIST for a build made already;
+//                                BENCH_ONLY=rewriting or first-frame for one half)
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -38,6 +39,9 @@ function playlists(count) {
   return { online: reverse(online), stored: reverse(stored) };
 }
 
+/** @param {string} text */
+const plainReverse = (text) => text.split('').reverse().join('');
+
 /** Medians of the two rewrites, in the app's own code (run in Node's V8, the engine of Chromium). */
 export async function measureRewriting({ runs = 31 } = {}) {
   const { module: playlist } = await runnerImport(join(root, 'src', 'player', 'hlsPlaylist.ts'));
@@ -48,6 +52,8 @@ export async function measureRewriting({ runs = 31 } = {}) {
     const { online, stored } = playlists(count);
     const onlineTimes = [];
     const storedTimes = [];
+    const plainTimes = [];
+    const plainStoredTimes = [];
     // A few rounds first, so the figures are of optimised code.
     for (let round = -5; round < runs; round += 1) {
       let start = performance.now();
@@ -57,12 +63,21 @@ export async function measureRewriting({ runs = 31 } = {}) {
       start = performance.now();
       playlist.mapStoredPlaylist(playlist.reverseText(stored), keyUri, segmentAddress);
       const storedMs = performance.now() - start;
+      // The baseline: the same service playlist reversed the plain way, as the stand-in writes it.
+      start = performance.now();
+      plainReverse(online);
+      const plainMs = performance.now() - start;
+      start = performance.now();
+      plainReverse(stored);
+      const plainStoredMs = performance.now() - start;
       if (round >= 0) {
         onlineTimes.push(onlineMs);
         storedTimes.push(storedMs);
+        plainTimes.push(plainMs);
+        plainStoredTimes.push(plainStoredMs);
       }
     }
-    rows.push({ count, online: median(onlineTimes), stored: median(storedTimes) });
+    rows.push({ count, online: median(onlineTimes), stored: median(storedTimes), plain: median(plainTimes), plainStored: median(plainStoredTimes) });
   }
   return rows;
 }
@@ -129,31 +144,42 @@ export async function measureFirstFrame({ runs = Number(process.env.BENCH_RUNS) 
  * @param {{ runs?: number }} [options]
  * @returns {Promise<{ header: string[], rows: string[][], notes: string[], runs: number }>} a markdown table's rows
  */
-export async function measureVideo({ runs = Number(process.env.BENCH_RUNS) || 9 } = {}) {
-  const rewriting = await measureRewriting();
-  const frames = await measureFirstFrame({ runs });
+export async function measureVideo({ runs = Number(process.env.BENCH_RUNS) || 9, parts = ['rewriting', 'first-frame'] } = {}) {
+  const rewriting = parts.includes('rewriting') ? await measureRewriting() : [];
   const rows = [];
-  for (const { count, online, stored } of rewriting) {
+  for (const { count, online, stored, plain, plainStored } of rewriting) {
     const goal = count === 10_000 ? 'well under 16 ms, linear' : 'linear';
-    rows.push([`rewrite a service playlist of ${count.toLocaleString('en')} segments (reverse, key)`, `${online.toFixed(3)} ms`, `${((online / count) * 1000).toFixed(2)} µs`, '', goal]);
-    rows.push([`map a stored playlist of ${count.toLocaleString('en')} segments (reverse, key lines, segment lines)`, `${stored.toFixed(3)} ms`, `${((stored / count) * 1000).toFixed(2)} µs`, '', goal]);
+    const segments = count.toLocaleString('en');
+    rows.push([`rewrite a service playlist of ${segments} segments (reverse, key)`, `${online.toFixed(3)} ms`, `${((online / count) * 1000).toFixed(2)} µs`, `${(online / plain).toFixed(2)}x`, goal]);
+    rows.push([`map a stored playlist of ${segments} segments (reverse, key lines, segment lines)`, `${stored.toFixed(3)} ms`, `${((stored / count) * 1000).toFixed(2)} µs`, `${(stored / plainStored).toFixed(2)}x`, goal]);
+    rows.push([`baseline: a plain split-reverse-join of the service playlist of ${segments} segments`, `${plain.toFixed(3)} ms`, `${((plain / count) * 1000).toFixed(2)} µs`, '1.00x', '']);
+    rows.push([`baseline: a plain split-reverse-join of the stored playlist of ${segments} segments`, `${plainStored.toFixed(3)} ms`, `${((plainStored / count) * 1000).toFixed(2)} µs`, '1.00x', '']);
   }
+  const notes = [];
+  if (rewriting.length > 0) {
+    notes.push("Playlist rewriting: medians of 31 runs in Node's V8 (the engine of Chromium), each against reversing the same text with split('').reverse().join(''), as the stand-in service writes its playlists.");
+  }
+  if (!parts.includes('first-frame')) return { header: ['figure', 'median', 'per segment', 'against the plain reverse', 'goal'], rows, notes, runs };
+  const frames = await measureFirstFrame({ runs });
   rows.push(['first frame, online HLS through the media server (from navigation)', `${frames.hls.toFixed(0)} ms`, '', `${(frames.hls / frames.plain).toFixed(2)}x`, '']);
   rows.push(['first frame, the MP4 through the app\'s player (from navigation)', `${frames.mp4.toFixed(0)} ms`, '', `${(frames.mp4 / frames.plain).toFixed(2)}x`, '']);
   rows.push(['first frame, a bare <video> of the same MP4 (from navigation)', `${frames.plain.toFixed(0)} ms`, '', '1.00x', '']);
   rows.push(['first frame, a downloaded HLS copy through the media server (from navigation)', `${frames.offline.toFixed(0)} ms`, '', `${(frames.offline / frames.plain).toFixed(2)}x`, '']);
   return {
-    header: ['figure', 'median', 'per segment', 'against the bare <video>', 'goal'],
+    header: ['figure', 'median', 'per segment', 'ratio (rewrites: against the plain reverse; first frames: against the bare <video>)', 'goal'],
     rows,
     notes: [
-      `Playlist rewriting: medians of 31 runs in Node's V8. First frames: medians of ${runs} interleaved rounds in Chromium, HTTP cache off; the online HLS figure includes the learn page, playlist and key requests, the playlist write and hls.js's chunk; the downloaded copy's, reading its playlist and key halves and writing the played playlist; the bare <video> is made by the same page before it draws anything (no render, no request).`,
+      ...notes,
+      `First frames: medians of ${runs} interleaved rounds in Chromium, HTTP cache off; the online HLS figure includes the learn page, playlist and key requests, the playlist write and hls.js's chunk; the downloaded copy's, reading its playlist and key halves and writing the played playlist; the bare <video> is made by the same page before it draws anything (no render, no request).`,
     ],
     runs,
   };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const result = await measureVideo();
+  // BENCH_ONLY=rewriting or BENCH_ONLY=first-frame runs one half.
+  const only = (process.env.BENCH_ONLY ?? '').split(',').filter((part) => part === 'rewriting' || part === 'first-frame');
+  const result = await measureVideo(only.length > 0 ? { parts: only } : {});
   console.log(`Video pipeline:\n`);
   console.log(markdownTable(result));
   console.log(`\n${result.notes.join('\n')}`);

@@ -19,6 +19,7 @@ import {
   topicAnswer,
 } from './library.mjs';
 import { decodePath, safeStat } from './staticFiles.mjs';
+import { LONG_TOPIC_KEY, longTopic } from './longTopic.mjs';
 
 /**
  * @typedef {import('./app.mjs').Route} Route
@@ -114,6 +115,8 @@ function playlistReply(clip, ctx) {
  *   watchStatusOf?: (session: Context['session'], mediaID: number) => { percent: number, lastTime: number } | undefined }} options
  */
 export function libraryRoutes({ languageOf, watchStatusOf = () => undefined }) {
+  // Off unless a benchmark arms it on this service.
+  const long = longTopic();
   /** @param {Context} ctx */
   const viewOf = (ctx) => {
     const origin = originOf(ctx.req);
@@ -199,7 +202,7 @@ export function libraryRoutes({ languageOf, watchStatusOf = () => undefined }) {
         handle(ctx) {
           const view = viewOf(ctx);
           if (!view) return BAD_HOST();
-          const answer = subjectsAnswer(view, ctx.url.searchParams.get('includeNotes') === 'true');
+          const answer = long.withSubjects(subjectsAnswer(view, ctx.url.searchParams.get('includeNotes') === 'true'));
           return {
             body: {
               topics: answer.topics.map((subject) => ({
@@ -221,7 +224,8 @@ export function libraryRoutes({ languageOf, watchStatusOf = () => undefined }) {
           if (id === undefined || !KEY.test(id) || (nav !== null && !KEY.test(nav))) return failure('No such topic.', 404);
           const view = viewOf(ctx);
           if (!view) return BAD_HOST();
-          const answer = topicAnswer(id, nav, view);
+          const longNode = id === LONG_TOPIC_KEY ? long.node() : undefined;
+          const answer = longNode ? { topic: longNode } : topicAnswer(id, nav, view);
           return answer ? { body: { topic: withAnswers(answer.topic) } } : failure('No such topic.', 404);
         },
       },
@@ -242,6 +246,7 @@ export function libraryRoutes({ languageOf, watchStatusOf = () => undefined }) {
         },
       },
     },
+    { pattern: /^__stand-in\/long-topic$/, route: long.get['__stand-in/long-topic'] },
     { pattern: /^api\/answers$/, route: { auth: true, handle: () => ({ body: ANSWERS }) } },
     {
       // The website's pages: a browser frame asks for them with its cookie, not as the app does.
