@@ -16,6 +16,12 @@ import { searchRoutes } from './search.mjs';
 import { decodePath, insideFolder, safeStat, sendFile } from './staticFiles.mjs';
 
 export const SESSION_COOKIE = 'tavrine_session';
+/**
+ * The session outlives the app's run, as the phone's cookie store keeps it: a browser drops a
+ * cookie without an age when its last page closes, and an app opened again offline would then
+ * replay its waiting reports into a session it no longer holds.
+ */
+export const SESSION_MAX_AGE_SECONDS = 30 * 24 * 3600;
 export const LOGGED_OUT_MESSAGE = 'You must be logged in to do that.';
 export const FORGOT_PASSWORD_REPLY = 'If an account uses this address, we have e-mailed it a temporary password.';
 export const WRONG_PASSWORD_REPLY = 'The current password is not correct.';
@@ -113,7 +119,7 @@ export function createService({ distDir, appKey, accounts = sampleAccounts(), on
     const id = token();
     const session = { userID, csrfToken: token(), appCode };
     sessions.set(id, session);
-    return { id, session, cookie: `${SESSION_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax` };
+    return { id, session, cookie: `${SESSION_COOKIE}=${id}; Path=/; Max-Age=${SESSION_MAX_AGE_SECONDS}; HttpOnly; SameSite=Lax` };
   }
 
   /** @param {number} userID */

@@ -59,6 +59,33 @@ describe('stand-in service', () => {
     expect((await call('POST', '/registerNewUser', { ...base, key: KEY })).json.error).toBeDefined();
   });
 
+  it('gives the session a cookie that outlives the browser page, and ends it at sign-out', async () => {
+    await call('POST', '/mobileSendLoginCode', { email: 'demo@tavrine.test' });
+    const verified = await call('POST', '/mobileVerifyLoginCode', { email: 'demo@tavrine.test', code: lastCode() });
+    const response = await nodeTransport({
+      method: 'POST',
+      url: `${running.origin}/mobileAuth`,
+      headers: { 'QX-Origin-Mobile': 'true', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ appCode: verified.json.appCode }),
+      withCredentials: true,
+    });
+    const setCookie = String(response.headers['set-cookie'] ?? '');
+    expect(setCookie).toMatch(/^tavrine_session=[\w-]+;/);
+    expect(setCookie).toMatch(/; Max-Age=2592000;/);
+    expect(setCookie).toMatch(/; HttpOnly; SameSite=Lax$/);
+    cookie = setCookie.split(';')[0] ?? '';
+    const token = (JSON.parse(response.text) as { csrfToken: string }).csrfToken;
+    const logout = await nodeTransport({
+      method: 'POST',
+      url: `${running.origin}/mobileLogout`,
+      headers: { 'QX-Origin-Mobile': 'true', 'Content-Type': 'application/json', Cookie: cookie },
+      body: JSON.stringify({ key: KEY, _csrf_token: token }),
+      withCredentials: true,
+    });
+    expect(String(logout.headers['set-cookie'] ?? '')).toMatch(/^tavrine_session=; Path=\/; Max-Age=0/);
+    cookie = '';
+  });
+
   it('signs in with an e-mailed code, and requires the session token on signed-in posts', async () => {
     expect((await call('POST', '/mobileSendLoginCode', { email: 'nobody@example.com' })).json.error).toBeDefined();
     await call('POST', '/mobileSendLoginCode', { email: 'demo@tavrine.test' });

@@ -22,6 +22,8 @@ export const SAMPLE_SCHOOLS = Object.freeze([
 /** The answers the questionnaire posts; anything else is left out of the profile. */
 const ANSWER_FIELDS = ['type', 'degree', 'school', 'status', 'graduationYear', 'product', 'stage', 'examPrep', 'classYear', 'specialty', 'subSpecialty'];
 const PRODUCTS = new Set(['MD', 'DO', 'PA', 'NP', 'RN', 'OH', 'DN', 'PH']);
+/** What every product offers in the app here: the language choice on the profile (the sample accounts' own). */
+export const PRODUCT_COMPONENTS = Object.freeze(['languageSelection']);
 const MAX_TEXT = 200;
 
 /** @param {unknown} value */
@@ -87,7 +89,10 @@ export function onboardingRoutes({ accountOf }) {
         const profile = { ...(account.profile ?? {}), ...others, ...parsed.answers };
         account.profile = profile;
         // The product chosen in onboarding becomes the account's own too.
-        if (typeof parsed.answers.product === 'string') account.product = parsed.answers.product;
+        if (typeof parsed.answers.product === 'string') {
+          account.product = parsed.answers.product;
+          account.productComponents = [...PRODUCT_COMPONENTS];
+        }
         if (answering) submissions.push({ userID: session.userID, answers: parsed.answers });
         return { body: { success: true } };
       },

@@ -46,11 +46,16 @@ describe('the onboarding endpoints of the stand-in', () => {
 
   it('keeps the answers in the profile, so the next user record has the product and stage', async () => {
     expect((await userRecord()).profile.product).toBeUndefined();
+    // As a freshly verified account has it: no product, so no components either.
+    const account = running.service.accounts.find((entry: any) => entry.email === NEW_ACCOUNT.email);
+    account!.productComponents = [];
     const answers = { type: 'Student', product: 'PA', degree: 'Physician Assistant', stage: 'pa-classes', graduationYear: 2030 };
     expect(await post('/v0/user', answers)).toEqual({ status: 200, json: { success: true } });
     const record = await userRecord();
     expect(record.profile).toMatchObject(answers);
     expect(record.product).toBe('PA');
+    // The product brings its components, such as the profile's language choice.
+    expect(record.productComponents).toEqual(['languageSelection']);
   });
 
   it('refuses the answers on demand and takes them again afterwards; other profile fields pass', async () => {
