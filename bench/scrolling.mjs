@@ -220,8 +220,10 @@ export async function measureScrolling({ runs = Number(process.env.BENCH_SCROLL_
       const value = pick(base, key);
       return value > 0 ? `${(pick('app', key) / value).toFixed(2)}x` : 'n/a (none in the plain list)';
     };
+    /** The counts of the round whose share is the middle one. */
+    const middle = (kind) => [...figures[kind]].sort((x, y) => x.share - y.share)[Math.floor(figures[kind].length / 2)] ?? { missed: 0, drawn: 0 };
     const cells = (kind) => ({
-      share: `${(pick(kind, 'share') * 100).toFixed(1)} % (${pick(kind, 'missed')} of ${pick(kind, 'drawn') + pick(kind, 'missed')})`,
+      share: `${(pick(kind, 'share') * 100).toFixed(1)} % (${middle(kind).missed} of ${middle(kind).drawn + middle(kind).missed})`,
       long: `${pick(kind, 'long')}`,
       p95: `${pick(kind, 'p95').toFixed(1)} ms`,
       worst: `${pick(kind, 'worst').toFixed(0)} ms`,
