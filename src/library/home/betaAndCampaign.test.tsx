@@ -170,7 +170,7 @@ describe('reactivation campaign', () => {
     await platform.keyValueStore.setItem('appCode', 'code');
     await mountScreen(ReactivationCampaignWrapper, { user: { userID: 5 } });
     expect(await screen.findByText('Welcome back!')).toBeTruthy();
-    expect(screen.getByText('cases')).toBeTruthy();
+    expect(await screen.findByText('cases')).toBeTruthy();
     expect(document.querySelector('script')).toBeNull();
     expect(screen.queryByTestId('reactivation-campaign-image')).toBeNull();
     await act(async () => fireEvent.click(screen.getByTestId('reactivation-modal-keep-tavrining-btn')));
