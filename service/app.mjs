@@ -43,7 +43,9 @@ function newAccount(userID, email, pending) {
     userPreferredName: pending.givenName,
     userLastName: pending.familyName,
     userAvatar: null,
-    language: 'en',
+    // The sign-up names no language: none is set until the user picks one, so the app keeps the
+    // language it was signed up in instead of turning to English at its next start.
+    language: '',
     product: '',
     productID: 0,
     productComponents: [],

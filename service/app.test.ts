@@ -55,6 +55,8 @@ describe('stand-in service', () => {
     expect(verified.json).toMatchObject({ success: true, appCode: expect.any(String) });
     const user = await call('POST', '/mobileAuth', { appCode: verified.json.appCode });
     expect(user.json).toMatchObject({ userID: expect.any(Number), email: 'lu@example.com', profile: {}, csrfToken: expect.any(String) });
+    // No language was chosen at sign-up: the app keeps its own.
+    expect(user.json.language).toBe('');
     expect(user.json).not.toHaveProperty('passwordHash');
     expect((await call('POST', '/registerNewUser', { ...base, key: KEY })).json.error).toBeDefined();
   });
