@@ -10,6 +10,7 @@ import { drawnScheme, expectNoSeriousViolations } from './axe.mjs';
 import { withApp } from './browser.mjs';
 import { DEMO_ACCOUNT } from '../service/data.mjs';
 import { collectErrors, signIn } from './helpers.mjs';
+import { answerSlide, currentSlide, pressInBar } from './quiz-answers.mjs';
 
 const shots = fileURLToPath(new URL('./artifacts/queues/', import.meta.url));
 mkdirSync(shots, { recursive: true });
@@ -47,17 +48,16 @@ async function openWidgets(page) {
 const subtitleOf = (page, type) => page.getByTestId(`queue-item-${type}`).last().getByTestId('resource-item-progress');
 
 /**
- * Answers every slide of the running quiz with the stand-in items, then leaves from the summary.
- * A graded flashcard moves on by itself; only the last one waits for Finish.
+ * Answers every slide of the running quiz right or wrong, whatever its kind, then leaves from the
+ * summary. A graded flashcard moves on by itself; only the last one waits for Finish.
  */
-async function answerAll(page, count, right, { confidence = 3, flashcards = false } = {}) {
+async function answerAll(page, count, right, { confidence = 3 } = {}) {
   await page.getByTestId('quiz-start-start').last().click();
   for (let at = 1; at <= count; at += 1) {
     await page.getByTestId('quiz-progress-count').last().getByText(`${at} / ${count}`, { exact: true }).waitFor({ timeout: 20000 });
-    const slide = page.getByTestId(`quiz-page-${at - 1}`).last();
-    await slide.getByTestId(`confidence-${confidence}`).click();
-    await slide.getByTestId(right ? 'stand-in-answer-correct' : 'stand-in-answer-incorrect').click();
-    if (!flashcards || at === count) await slide.getByTestId('quiz-item-continue').click();
+    const slide = await currentSlide(page);
+    const kind = await answerSlide(page, slide, right, confidence);
+    if (kind !== 'flashcard' || at === count) await pressInBar(slide.getByTestId('quiz-item-continue'));
   }
   await page.getByTestId('quiz-summary').last().waitFor({ timeout: 20000 });
   await page.getByTestId('quiz-summary-done').last().click();
@@ -111,7 +111,7 @@ test('a downloaded queue and deck are practised offline, and the answers reach t
     await page.getByTestId(`harness-downloaded-${QUES_QUEUE_ID}`).click();
     await answerAll(page, 2, true);
     await page.getByTestId(`harness-downloaded-${DECK}`).click();
-    await answerAll(page, 3, true, { flashcards: true });
+    await answerAll(page, 3, true);
     assert.equal(service.received.responses.length, before);
     // An answered node leaves the stored quiz; a quiz left empty is gone.
     await page.getByTestId(`harness-downloaded-${QUES_QUEUE_ID}`).waitFor({ state: 'detached', timeout: 20000 });

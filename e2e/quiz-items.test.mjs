@@ -11,6 +11,7 @@ import { drawnScheme, expectNoSeriousViolations } from './axe.mjs';
 import { withApp } from './browser.mjs';
 import { DEMO_ACCOUNT } from '../service/data.mjs';
 import { collectErrors, signIn } from './helpers.mjs';
+import { currentSlide, pressInBar } from './quiz-answers.mjs';
 
 const shots = fileURLToPath(new URL('./artifacts/quiz-items/', import.meta.url));
 mkdirSync(shots, { recursive: true });
@@ -33,19 +34,14 @@ async function inBothSchemes(page, name, testId) {
   }
 }
 
-async function currentSlide(page) {
-  const count = await page.getByTestId('quiz-progress-count').last().innerText();
-  return page.getByTestId(`quiz-page-${Number(count.split(' / ')[0]) - 1}`).last();
-}
-
 async function check(slide, confidence) {
-  await slide.getByTestId(`confidence-${confidence}`).click();
-  await slide.getByTestId('quiz-item-check').click();
+  await pressInBar(slide.getByTestId(`confidence-${confidence}`));
+  await pressInBar(slide.getByTestId('quiz-item-check'));
   await slide.getByTestId('quiz-item-continue').waitFor();
 }
 
 async function next(page, slide, count) {
-  await slide.getByTestId('quiz-item-continue').click();
+  await pressInBar(slide.getByTestId('quiz-item-continue'));
   if (count) await page.getByTestId('quiz-progress-count').last().getByText(count, { exact: true }).waitFor({ timeout: 10000 });
 }
 
@@ -91,6 +87,9 @@ const STEPS = {
     await page.getByTestId('item-feedback-send').click();
     await page.getByTestId('item-feedback-label').waitFor({ state: 'detached', timeout: 10000 });
     assert.ok(service.received.feedback.some((entry) => entry.feedback === 'Flashcard Feedback for 71000102: The second finding needs a source.'));
+    // The thanks stay a moment; the next slides' checks wait until they have faded out.
+    await page.getByTestId('toast-positive').getByText('Thanks for the feedback!').waitFor({ timeout: 10000 });
+    await page.getByTestId('toast-positive').waitFor({ state: 'detached', timeout: 20000 });
   },
 
   // A typed answer.
@@ -124,21 +123,15 @@ const STEPS = {
   },
 };
 
-test('question items: choices, the explanation XP, information and feedback, a typed answer and a hot spot', async (t) => {
+test('question items: choices, the explanation XP, information and feedback, a typed answer and a hot spot', async () => {
   await withApp('quiz-items', async ({ page, origin, service }) => {
     const errors = collectErrors(page);
     await page.clock.install();
     await signIn(page, origin);
     await page.goto(`${origin}/learn/${LEARN_PAGE}`);
-    await page.getByTestId(`question-set-${SET}`).click({ timeout: 20000 });
+    await page.getByTestId(`question-${SET}`).click({ timeout: 20000 });
     await page.getByTestId('quiz-start-start').click({ timeout: 20000 });
     await page.getByTestId('quiz-progress-count').getByText('1 / 4', { exact: true }).waitFor({ timeout: 20000 });
-    // A build whose slides still hold the stand-ins has none of these items to answer.
-    await page.locator('[data-testid="quiz-item-stand-in"], [data-testid="multiple-choice"], [data-testid="fill-in-the-blank"], [data-testid="hot-spot"]').first().waitFor({ timeout: 20000 });
-    if ((await page.getByTestId('quiz-item-stand-in').count()) > 0) {
-      t.skip('the quiz slides still show their stand-ins');
-      return;
-    }
 
     // The session may order the set its own way: each slide is answered by what it shows.
     const done = new Set();
@@ -181,7 +174,7 @@ async function openWidgets(page) {
 const ADDED_CARDS = [72000103, 72000201, 72000202];
 const CARD_COUNT = 5;
 
-test('flashcards of every markup kind: turned by a confidence, graded by the learner, one flagged', async (t) => {
+test('flashcards of every markup kind: turned by a confidence, graded by the learner, one flagged', async () => {
   await withApp('quiz-items-flashcards', async ({ page, origin, service }) => {
     const errors = collectErrors(page);
     await signIn(page, origin);
@@ -191,11 +184,6 @@ test('flashcards of every markup kind: turned by a confidence, graded by the lea
     await page.getByTestId('queue-item-flashcard').last().click();
     await page.getByTestId('quiz-start-start').last().click({ timeout: 20000 });
     await page.getByTestId('quiz-progress-count').last().getByText(`1 / ${CARD_COUNT}`, { exact: true }).waitFor({ timeout: 20000 });
-    await page.locator('[data-testid="quiz-item-stand-in"], [data-testid="flashcard"]').first().waitFor({ timeout: 20000 });
-    if ((await page.getByTestId('quiz-item-stand-in').count()) > 0) {
-      t.skip('the quiz slides still show their stand-ins');
-      return;
-    }
 
     for (let shown = 1; shown <= CARD_COUNT; shown += 1) {
       const slide = await currentSlide(page);

@@ -1,6 +1,7 @@
 /* global window */
-// A quiz from a learn page's question set: the start screen, the session with its stand-in
-// items, closing with the progress kept, resuming, the summary, a repeat and leaving the flow.
+// A quiz from a learn page's question set: the start screen, the session with its question items
+// answered from the stand-in's bank, closing with the progress kept, resuming, the summary, a
+// repeat and leaving the flow.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,6 +11,7 @@ import { drawnScheme, expectNoSeriousViolations } from './axe.mjs';
 import { withApp } from './browser.mjs';
 import { DEMO_ACCOUNT } from '../service/data.mjs';
 import { collectErrors, signIn } from './helpers.mjs';
+import { answerSlide as answer, currentSlide, pressInBar } from './quiz-answers.mjs';
 
 const shots = fileURLToPath(new URL('./artifacts/quiz/', import.meta.url));
 mkdirSync(shots, { recursive: true });
@@ -33,28 +35,21 @@ async function inBothSchemes(page, name, testId) {
   }
 }
 
-/** The slide on show, found by the count in the header. */
-async function currentSlide(page) {
-  const count = await page.getByTestId('quiz-progress-count').last().innerText();
-  const shown = Number(count.split(' / ')[0]);
-  return page.getByTestId(`quiz-page-${shown - 1}`).last();
-}
-
+/** Answers the question on show, whatever its kind, and waits for its result. */
 async function answerSlide(page, right, confidence) {
   const slide = await currentSlide(page);
-  await slide.getByTestId(`confidence-${confidence}`).click();
-  await slide.getByTestId(right ? 'stand-in-answer-correct' : 'stand-in-answer-incorrect').click();
-  await slide.getByTestId('quiz-item-result').waitFor();
+  await answer(page, slide, right, confidence);
+  await slide.getByRole('status').first().waitFor();
   return slide;
 }
 
 async function continueFrom(page, slide, nextCount) {
-  await slide.getByTestId('quiz-item-continue').click();
+  await pressInBar(slide.getByTestId('quiz-item-continue'));
   if (nextCount) await page.getByTestId('quiz-progress-count').last().getByText(nextCount, { exact: true }).waitFor({ timeout: 10000 });
 }
 
 async function openStartScreen(page) {
-  await page.getByTestId(`question-set-${SET}`).click();
+  await page.getByTestId(`question-${SET}`).click();
   await page.getByTestId('quiz-start-start').waitFor({ timeout: 20000 });
 }
 
@@ -63,7 +58,7 @@ test('a learn page question set runs as a quiz: start, answer, close, resume, su
     const errors = collectErrors(page);
     await signIn(page, origin);
     await page.goto(`${origin}/learn/${LEARN_PAGE}`);
-    await page.getByTestId(`question-set-${SET}`).waitFor({ timeout: 20000 });
+    await page.getByTestId(`question-${SET}`).waitFor({ timeout: 20000 });
 
     await openStartScreen(page);
     assert.equal(await page.getByTestId('quiz-start-total-count').innerText(), String(SET_SIZE));
@@ -79,7 +74,7 @@ test('a learn page question set runs as a quiz: start, answer, close, resume, su
 
     // Closing keeps the attempt; the learn page is back and offers Resume on the next start.
     await page.getByTestId('quiz-header-close-btn').last().click();
-    await page.getByTestId(`question-set-${SET}`).waitFor({ timeout: 20000 });
+    await page.getByTestId(`question-${SET}`).waitFor({ timeout: 20000 });
     await openStartScreen(page);
     await page.getByTestId('quiz-start-resume').waitFor();
     assert.equal(await page.getByTestId('quiz-start-progress-text').innerText(), `1 / ${SET_SIZE}`);
@@ -130,7 +125,7 @@ test('a learn page question set runs as a quiz: start, answer, close, resume, su
     // The attempt is finished now: no Resume, and the header's back arrow leaves for the learn page.
     assert.equal(await page.getByTestId('quiz-start-resume').count(), 0);
     await page.getByTestId('navigate-back-button').last().click();
-    await page.getByTestId(`question-set-${SET}`).waitFor({ timeout: 20000 });
+    await page.getByTestId(`question-${SET}`).waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);
   });
 });
@@ -140,7 +135,7 @@ test('a set with an unsupported question counts only the others and explains the
     const errors = collectErrors(page);
     await signIn(page, origin);
     await page.goto(`${origin}/learn/${LEARN_PAGE}`);
-    await page.getByTestId('question-set-cme').click();
+    await page.getByTestId('question-cme').click();
     await page.getByTestId('quiz-start-start').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('quiz-start-total-count').innerText(), '1');
     assert.equal((await page.getByTestId('quiz-start-unsupported').innerText()).trim(), '1 unsupported question');
@@ -168,7 +163,7 @@ test('the quiz screens in Spanish', async () => {
     await page.evaluate(() => localStorage.setItem('tavrine:app-language', 'es'));
     await signIn(page, origin);
     await page.goto(`${origin}/learn/${LEARN_PAGE}`);
-    await page.getByTestId('question-set-cme').click();
+    await page.getByTestId('question-cme').click();
     await page.getByTestId('quiz-start-start').waitFor({ timeout: 20000 });
     const start = await page.getByTestId('quiz-start-screen').innerText();
     assert.match(start, /Tiempo estimado/);

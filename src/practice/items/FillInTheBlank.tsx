@@ -105,4 +105,5 @@ export function FillInTheBlank({ quizItem, selectedConfidence, handleSelectConfi
   );
 }
 
-const SOLUTION_STYLE = { color: 'negative', fontSize: 20 } as const;
+// Bold, so the negative colour on the bar's negative tint reads as large text (AA 3:1) in both schemes.
+const SOLUTION_STYLE = { color: 'negative', fontSize: 20, fontWeight: 'bold' } as const;

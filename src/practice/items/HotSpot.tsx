@@ -22,6 +22,8 @@ export const hotSpotMessages = {
   },
 } as const;
 
+// Bold, so the negative colour on the bar's negative tint reads as large text (AA 3:1) in both schemes.
+const MISSED_STYLE = { textAlign: 'center', fontWeight: 'bold' } as const;
 // A move shorter than this is still a press.
 const DRAG_SLOP = 3;
 // How far an arrow key moves the newest tap, in points.
@@ -173,7 +175,7 @@ export function HotSpot({ quizItem, selectedConfidence, setScrollEnabled, handle
         incorrectContent={
           <Box mb={2}>
             <QuizAnswerText type="negative" text={commonStrings.incorrect} />
-            <P color="negative" fontSize={20} style={{ textAlign: 'center' }} testID="hot-spot-missed">
+            <P color="negative" fontSize={20} style={MISSED_STYLE} testID="hot-spot-missed">
               {intl.formatMessage(hotSpotMessages.message, { missed, total: areas.length })}
             </P>
           </Box>

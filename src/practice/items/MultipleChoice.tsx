@@ -29,7 +29,8 @@ export const multipleChoiceMessages = {
 } as const;
 
 const SCROLL_BUTTON_DELAY_MS = 250;
-const SOLUTION_STYLE = { color: 'negative' } as const;
+// Bold, so the negative colour on the bar's negative tint reads as large text (AA 3:1) in both schemes.
+const SOLUTION_STYLE = { color: 'negative', fontWeight: 'bold' } as const;
 
 type MultipleChoiceProps = Pick<
   QuizItemProps,

@@ -10,6 +10,7 @@ import { QuizStartScreen } from './QuizStartScreen';
 import { QuizSummaryScreen } from './QuizSummaryScreen';
 
 const Stack = createStackNavigator<QuizStackParamList>();
+const CARD_STYLE = { flex: 1 } as const;
 
 export type QuizHeaderInput = {
   headerTitle: string;
@@ -47,7 +48,9 @@ export function QuizNavigator({ titledHeader }: QuizNavigatorProps) {
   const back = <QuizBackButton onPress={goBack} />;
   const summaryHeader = header({ headerTitle: commonStrings.quizResults, headerLeft: back });
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    // A card that fills the browser window would otherwise grow with its content for the page to
+    // scroll, which pushes the session's bottom bar (Check, Continue) out of sight under a long item.
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: CARD_STYLE }}>
       <Stack.Screen name="QuizStartScreen" component={QuizStartScreen} options={{ ...header({ headerTitle: commonStrings.quizSummary }), headerShown: true }} />
       <Stack.Screen name="QuizContentScreen" component={QuizContentScreen} options={{ animation: 'slide_from_right' }} />
       <Stack.Screen
