@@ -51,7 +51,7 @@ const subtitleOf = (page, type) => page.getByTestId(`queue-item-${type}`).last()
  * Answers every slide of the running quiz right or wrong, whatever its kind, then leaves from the
  * summary. A graded flashcard moves on by itself; only the last one waits for Finish.
  */
-async function answerAll(page, count, right, { confidence = 3 } = {}) {
+async function answerAll(page, count, right, { confidence = 3, atSummary } = {}) {
   await page.getByTestId('quiz-start-start').last().click();
   for (let at = 1; at <= count; at += 1) {
     await page.getByTestId('quiz-progress-count').last().getByText(`${at} / ${count}`, { exact: true }).waitFor({ timeout: 20000 });
@@ -60,6 +60,7 @@ async function answerAll(page, count, right, { confidence = 3 } = {}) {
     if (kind !== 'flashcard' || at === count) await pressInBar(slide.getByTestId('quiz-item-continue'));
   }
   await page.getByTestId('quiz-summary').last().waitFor({ timeout: 20000 });
+  if (atSummary) await atSummary();
   await page.getByTestId('quiz-summary-done').last().click();
   await page.getByTestId('quiz-summary').first().waitFor({ state: 'detached', timeout: 20000 });
 }
@@ -162,7 +163,14 @@ test('the daily-practice card goes from ready to complete with its XP and streak
     await card.getByTestId('start-daily-practice-quiz').click();
     await page.getByTestId('quiz-start-screen').last().waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('quiz-start-title').last().innerText(), 'Daily Practice Quiz');
-    await answerAll(page, 3, true);
+    // The quiz earns XP: three right answers, 3 XP each, on its summary.
+    await answerAll(page, 3, true, {
+      atSummary: async () => {
+        assert.match(await page.getByTestId('quiz-summary-xp-total').last().innerText(), /^Total\s*\+9\s*XP$/);
+        assert.equal(await page.getByTestId('summary-correct-percent').last().innerText(), '100%');
+        await inBothSchemes(page, 'daily-practice-summary', 'quiz-summary');
+      },
+    });
     await card.getByTestId('daily-practice-complete').waitFor({ timeout: 20000 });
     assert.match(await card.innerText(), /You're on a\s*1\s*day streak!/);
     await inBothSchemes(page, 'daily-practice-complete', 'quiz-settings-screen');

@@ -145,7 +145,7 @@ test('question items: choices, the explanation XP, information and feedback, a t
     }
     assert.deepEqual([...done].sort(), ['fillInTheBlank', 'hotSpot', 'multiple', 'single']);
 
-    // The summary counts the real answers: three of four right, and the XP of each.
+    // The summary counts the real answers: three of four right.
     await page.getByTestId('quiz-summary').last().waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('summary-correct-percent').last().innerText(), '75%');
     await inBothSchemes(page, 'summary', 'quiz-summary');
