@@ -61,7 +61,7 @@ function validSetting(item, value) {
  * confidence, comes back in the spaced-repetition queue after the user's chosen interval.
  * @param {{ received: { responses: RecordedResponse[], streaks: Array<{ userID: number, day: string }> },
  *   streakOf: (userID: number) => number, xpOf?: (userID: number) => number,
- *   accountOf: (userID: number) => { repetitionOverride?: { c?: Partial<Levels>, i?: Partial<Levels> } } | undefined, now?: () => number }} options
+ *   accountOf: (userID: number) => { language?: string, repetitionOverride?: { c?: Partial<Levels>, i?: Partial<Levels> } } | undefined, now?: () => number }} options
  */
 export function queueRoutes({ received, streakOf, accountOf, now = Date.now }) {
   /** The nodes each user added, by queue. @type {Map<number, { flashcards: number[], questions: number[] }>} */
@@ -137,7 +137,9 @@ export function queueRoutes({ received, streakOf, accountOf, now = Date.now }) {
     const count = Number(settingsOf(userID)[0]?.items.find((item) => item.key === 'dailyPracticeNumberOfQuestions')?.value ?? 3);
     const questions = BANK.filter((node) => node.type === QUESTION_TYPE && node.subtype === 1).slice(0, count);
     const featured = questions[0];
-    return { quizSet: questions.map((node) => node.nodeID), ...(featured ? { feature: { nodeID: featured.nodeID, stem: featured.en.q } } : {}) };
+    // The featured question's stem in the user's language, as the questions themselves come.
+    const language = accountOf(userID)?.language === 'es' ? 'es' : 'en';
+    return { quizSet: questions.map((node) => node.nodeID), ...(featured ? { feature: { nodeID: featured.nodeID, stem: featured[language].q } } : {}) };
   }
 
   /** @type {Record<string, Route>} */

@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT, md5 } from './data.mjs';
 import { listen } from './listen.mjs';
+import { BANK } from './questions/bank.mjs';
 import { SAMPLE_DECKS, STARTER_QUEUES } from './queues.mjs';
 
 let running: Awaited<ReturnType<typeof listen>>;
@@ -110,6 +111,12 @@ describe('daily practice', () => {
     const recommended = (await post('/getRecommendedQuizForUser')).json;
     expect(recommended.quizSet).toHaveLength(3);
     expect(recommended.feature.stem).toMatch(/^<p>/);
+    // In Spanish for a user who reads Spanish.
+    const account = running.service.accounts.find((entry: any) => entry.userID === userID);
+    account!.language = 'es';
+    const featured = BANK.find((node) => node.nodeID === recommended.feature.nodeID)!;
+    expect((await post('/getRecommendedQuizForUser')).json.feature.stem).toBe(featured.es.q);
+    account!.language = 'en';
     expect((await send('GET', '/data/user/streak')).json.streak.isActiveToday).toBe(false);
     await post('/addStreakEntry', { type: 'daily_practice' });
     expect((await send('GET', '/data/user/streak')).json).toEqual({ streak: { streak: 1, isActiveToday: true } });
