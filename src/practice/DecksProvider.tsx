@@ -8,6 +8,7 @@ import { useToastMessage } from '../ui/toast';
 import { getQuestionNodes, setMediaDataStore } from './questionService';
 import { decksToRefresh, DECK_AUTODOWNLOAD_SETTING_KEY } from './queues/autoDownload';
 import { useAutoDownloadSetting } from './queues/useAutoDownloadSetting';
+import { useSilentRefresh } from './queues/useSilentRefresh';
 import { fetchAndStoreQuiz, startDisplayProgress } from './queues/quizDownload';
 import { deckDownloadRecord, deckKeys, fetchDecks, nodeIds, savedIds, toDeckList, type Deck, type DownloadOptions } from './queueService';
 
@@ -74,6 +75,8 @@ export function DecksProvider({ children }: { children?: ReactNode }) {
     return () => running.forEach((stop) => stop());
   }, []);
 
+  // Decks downloaded here, which the silent refresh leaves alone until the next refetch.
+  const downloadedHere = useRef(new Set<number>());
   const downloadDeck = useCallback(
     async (MID: number, { showSuccessMessage = true, showProgress = true, refetch: again = false }: DownloadOptions = {}) => {
       setDeckDownloading(MID);
@@ -89,6 +92,7 @@ export function DecksProvider({ children }: { children?: ReactNode }) {
         });
         timers.current.add(stop);
       };
+      downloadedHere.current.add(MID);
       const ids = nodeIds(deck.items.map((item) => item.nodeID));
       const subtitle = intl.formatMessage(decksProviderMessages.subtitle, { items: deck.items.length });
       await fetchAndStoreQuiz(
@@ -103,16 +107,11 @@ export function DecksProvider({ children }: { children?: ReactNode }) {
 
   const autoDownload = useAutoDownloadSetting(DECK_AUTODOWNLOAD_SETTING_KEY);
 
-  // The refresh follows refetches only, not each new downloadDeck function.
-  const downloadDeckRef = useRef(downloadDeck);
-  useEffect(() => {
-    downloadDeckRef.current = downloadDeck;
-  }, [downloadDeck]);
-  useEffect(() => {
-    for (const MID of decksToRefresh(decksRef.current, { signedIn: userID !== null, fetching: isFetching, autoDownload })) {
-      void downloadDeckRef.current(MID, { showSuccessMessage: false, showProgress: false, refetch: true });
-    }
-  }, [autoDownload, isFetching, userID]);
+  // After each refetch, while a user is signed in and the setting is on.
+  const due = useMemo(() => decksToRefresh(decks, { signedIn: userID !== null, fetching: isFetching, autoDownload }), [decks, userID, isFetching, autoDownload]);
+  useSilentRefresh(due, `${autoDownload}|${isFetching}|${userID}`, userID, downloadedHere, (MID) => {
+    void downloadDeck(MID, { showSuccessMessage: false, showProgress: false, refetch: true });
+  });
 
   const value = useMemo<DecksContextValue>(
     () => ({ decks, isLoading, refetch, downloadDeck, downloadProgress, deckDownloading }),

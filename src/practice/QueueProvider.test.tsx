@@ -166,6 +166,24 @@ describe('keeping downloaded queues current', () => {
     expect(stored(result, QUES_QUEUE_ID)?.data.items.map((node) => node.nodeID)).toEqual([11, 12]);
   });
 
+  it('downloads a queue of an earlier run again when the downloads load after the first answer, and a new download only once', async () => {
+    const first = await signedIn();
+    await drive(() => first.current.queues.downloadQueue('question', QUES_QUEUE_ID));
+    await settle(300);
+    const nodeRequests = () => platform.http.requests.filter((request) => new URL(request.url).pathname === '/mobileGetQuesNodes').length;
+    expect(nodeRequests()).toBe(1);
+
+    // The next start: the queues answer before the registry of downloads is read.
+    client.clear();
+    service.questions = [12, 17];
+    const next = await signedIn();
+    expect(stored(next, QUES_QUEUE_ID)).toBeUndefined();
+    await drive(() => next.current.saved.getSavedItems());
+    await settle();
+    expect(stored(next, QUES_QUEUE_ID)?.data.items.map((node) => node.nodeID)).toEqual([12, 17]);
+    expect(nodeRequests()).toBe(2);
+  });
+
   it('downloads nothing again while "false" is stored', async () => {
     await keyValueStore.setItem(QUEUE_AUTODOWNLOAD_SETTING_KEY, 'false');
     const result = await signedIn();

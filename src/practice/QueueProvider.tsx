@@ -7,9 +7,12 @@ import { useUserContext } from '../session';
 import { useToastMessage } from '../ui/toast';
 import { getQuestionNodes, setMediaDataStore } from './questionService';
 import { QUEUE_AUTODOWNLOAD_SETTING_KEY, queuesToRefresh } from './queues/autoDownload';
+import { useSilentRefresh } from './queues/useSilentRefresh';
 import { useAutoDownloadSetting } from './queues/useAutoDownloadSetting';
 import { fetchAndStoreQuiz, startDisplayProgress } from './queues/quizDownload';
 import {
+  FLASHCARD_QUEUE_ID,
+  QUES_QUEUE_ID,
   fetchQuizQueues,
   postSaveToQueue,
   QUEUE_REFETCH_INTERVAL,
@@ -100,6 +103,9 @@ export function QueueProvider({ children }: { children?: ReactNode }) {
     [fetchQueues, intl, showToast],
   );
 
+  const autoDownload = useAutoDownloadSetting(QUEUE_AUTODOWNLOAD_SETTING_KEY);
+  // Queues downloaded here, which the silent refresh leaves alone until the next refetch.
+  const downloadedHere = useRef(new Set<QueueType>());
   const downloadQueue = useCallback(
     async (type: QueueType, id: string, { showSuccessMessage = true, showProgress = true, refetch: again = false }: DownloadOptions = {}) => {
       const queue = queuesRef.current.find((entry) => entry.type === type);
@@ -116,6 +122,7 @@ export function QueueProvider({ children }: { children?: ReactNode }) {
         );
         timers.current.add(stop);
       };
+      downloadedHere.current.add(type);
       await fetchAndStoreQuiz(
         queue.items,
         (items) => queueDownloadRecord(queue, id, items, Date.now()),
@@ -126,20 +133,15 @@ export function QueueProvider({ children }: { children?: ReactNode }) {
     [addSavedItem, setProgress, showToast],
   );
 
-  const autoDownload = useAutoDownloadSetting(QUEUE_AUTODOWNLOAD_SETTING_KEY);
-
-  // The refresh follows refetches only, not each new downloadQueue function.
-  const downloadQueueRef = useRef(downloadQueue);
-  useEffect(() => {
-    downloadQueueRef.current = downloadQueue;
-  }, [downloadQueue]);
   // After each refetch, while a user is signed in and the setting is on.
-  useEffect(() => {
-    for (const { type, id } of queuesToRefresh(queuesRef.current, { signedIn: userID !== null, fetching: isFetching, autoDownload })) {
-      void downloadQueueRef.current(type, id, { showSuccessMessage: false, showProgress: false, refetch: true });
-    }
-  }, [autoDownload, isFetching, userID]);
-
+  const due = useMemo(
+    () => queuesToRefresh(queues, { signedIn: userID !== null, fetching: isFetching, autoDownload }).map(({ type }) => type),
+    [queues, userID, isFetching, autoDownload],
+  );
+  useSilentRefresh(due, `${autoDownload}|${isFetching}|${userID}`, userID, downloadedHere, (type) => {
+    const id = type === 'flashcard' ? FLASHCARD_QUEUE_ID : QUES_QUEUE_ID;
+    void downloadQueue(type, id, { showSuccessMessage: false, showProgress: false, refetch: true });
+  });
   const value = useMemo<QueueContextValue>(
     () => ({ isLoading, queues, fetchQueues, saveToQueue, downloadQueue }),
     [isLoading, queues, fetchQueues, saveToQueue, downloadQueue],
