@@ -6,7 +6,7 @@
 // the page closed and opened again while still offline; back online every answer and the watch
 // progress reach the service once; a setting and the language changed; signed out with nothing left.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
@@ -17,6 +17,8 @@ import { answerSlide } from './quiz-answers.mjs';
 
 const shots = fileURLToPath(new URL('./artifacts/student-day/', import.meta.url));
 mkdirSync(shots, { recursive: true });
+// Each run's screenshots replace the last run's, failures included.
+for (const file of readdirSync(shots)) if (file.endsWith('.png')) rmSync(join(shots, file));
 
 const WAIT = { timeout: 20000 };
 const HEART_FAILURE = 31121369;
@@ -241,6 +243,7 @@ async function studentDay(language) {
     );
     let page = firstPage;
     const errors = collectErrors(page);
+    if (process.env.STUDENT_DAY_CONSOLE) page.on('console', (message) => /warn|error/.test(message.type()) && console.log(`[${message.type()}] ${Date.now()} ${message.text().slice(0, 300)}`));
     let stepName = 'start';
     const step = async (label, body) => {
       stepName = label;
@@ -385,6 +388,21 @@ async function studentDay(language) {
       await tab(page, 2);
       await visible(page, 'saved-screen').waitFor(WAIT);
       await look(page, 'saved', 'saved-screen', { both: true });
+      // The video is on Watch Later and in the new playlist.
+      const either = new RegExp(`${LANGUAGES.en.title}|${LANGUAGES.es.title}`.replace(/[()]/g, '\\$&'));
+      await visible(page, 'saved-row-watch-later').click();
+      await visible(page, 'playlist-screen').getByText(either).first().waitFor(WAIT);
+      await look(page, 'watch-later-list', 'playlist-screen');
+      await visible(page, 'navigate-back-button').last().click();
+      await visible(page, 'saved-row-playlists').click();
+      await visible(page, 'playlists-screen').getByTestId('playlist-row-container').filter({ hasText: texts.playlist }).click();
+      await visible(page, 'playlist-title').getByText(texts.playlist).waitFor(WAIT);
+      await visible(page, 'playlist-screen').getByText(either).first().waitFor(WAIT);
+      await look(page, 'new-playlist-list', 'playlist-screen', { both: true });
+      await visible(page, 'navigate-back-button').last().click();
+      await visible(page, 'playlists-screen').waitFor(WAIT);
+      await visible(page, 'navigate-back-button').last().click();
+      await visible(page, 'saved-screen').waitFor(WAIT);
       await visible(page, 'saved-row-questions').click();
       await visible(page, 'saved-questions-screen').waitFor(WAIT);
       const download = visible(page, 'saved-questions-screen').getByTestId('queue-item-download-question');
@@ -466,7 +484,7 @@ async function studentDay(language) {
         await page.getByTestId('quiz-progress-count').last().getByText(`${at} / ${count}`, { exact: true }).waitFor(WAIT);
         const slide = page.getByTestId(`quiz-page-${at - 1}`).last();
         // The first one wrong, the rest right.
-        const right = process.env.STUDENT_DAY_ALL_RIGHT ? true : at > 1;
+        const right = at > 1;
         await answerSlide(page, slide, right);
         await slide.getByTestId('quiz-controls').getByRole('status').first().waitFor(WAIT);
         // A queue's quiz earns no XP for its answers, but a minute with an explanation earns one.
@@ -480,7 +498,7 @@ async function studentDay(language) {
       }
       assert.ok(explained, 'an explanation earned its XP');
       await page.getByTestId('quiz-summary').last().waitFor(WAIT);
-      assert.equal(await page.getByTestId('summary-correct-percent').last().innerText(), process.env.STUDENT_DAY_ALL_RIGHT ? '100%' : `${Math.round(((count - 1) / count) * 100)}%`);
+      assert.equal(await page.getByTestId('summary-correct-percent').last().innerText(), `${Math.round(((count - 1) / count) * 100)}%`);
       await look(page, 'quiz-summary-offline', 'quiz-summary', { both: true });
       await page.getByTestId('quiz-summary-done').last().click();
       await page.getByTestId('quiz-summary').first().waitFor({ state: 'detached', ...WAIT });
