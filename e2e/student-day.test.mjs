@@ -318,8 +318,10 @@ async function studentDay(language) {
     await step('search', async () => {
       // Home's classic dashboard has no search field: the Topics tab's header has.
       await tab(page, 1);
+      await look(page, 'topics', 'library-screen');
       await visible(page, 'searchbar-button').first().click();
       await page.getByTestId('search-screen').waitFor(WAIT);
+      await look(page, 'search', 'search-screen');
       const field = page.getByTestId('search-bar').last();
       await field.pressSequentially(texts.query, { delay: 40 });
       const results = page.getByTestId('search-results-list');
@@ -458,6 +460,7 @@ async function studentDay(language) {
       await visible(page, 'saved-row-notes').click();
       const notes = visible(page, 'savednotesscreenwrapper');
       await notes.waitFor(WAIT);
+      await look(page, 'notes-list-offline', 'savednotesscreenwrapper');
       await notes.getByTestId('svg-notes-item-row').first().click();
       await visible(page, 'notes-screen').waitFor(WAIT);
       await page.getByTestId('notes-page-image').first().waitFor(WAIT);
@@ -583,6 +586,7 @@ async function studentDay(language) {
       await page.getByTestId('language-dropdown').click();
       await page.getByText(texts.otherName, { exact: true }).click();
       await page.getByTestId('system-alert').waitFor(WAIT);
+      await look(page, 'language-question', 'system-alert');
       await page.getByTestId('system-alert-button-1').click();
       await page.getByTestId('tab-bar').waitFor(WAIT);
       // The app starts again in the other language, which the account keeps too.
@@ -598,6 +602,7 @@ async function studentDay(language) {
       await page.getByTestId('content-row-settings').or(page.getByTestId('content-row-configuración')).first().click();
       await page.getByTestId('sign-out-button').click();
       await page.getByTestId('system-alert').waitFor(WAIT);
+      await look(page, 'sign-out-question', 'system-alert');
       await page.getByTestId('system-alert-button-1').click();
       await page.getByTestId('login-screen').waitFor(WAIT);
       await look(page, 'signed-out', 'login-screen');
