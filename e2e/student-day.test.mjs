@@ -242,11 +242,15 @@ async function studentDay(language) {
       window.addEventListener('online', (event) => window.holdOnlineReport && event.stopImmediatePropagation(), true),
     );
     let page = firstPage;
-    const errors = collectErrors(page);
-    if (process.env.STUDENT_DAY_CONSOLE) page.on('console', (message) => /warn|error/.test(message.type()) && console.log(`[${message.type()}] ${Date.now()} ${message.text().slice(0, 300)}`));
-    let stepName = 'start';
+    /** The page errors of each page the journey opens. */
+    const errors = [];
+    const follow = (target) => {
+      errors.push(collectErrors(target));
+      // STUDENT_DAY_CONSOLE=1 prints the page's warnings and errors, to follow a failing run.
+      if (process.env.STUDENT_DAY_CONSOLE) target.on('console', (message) => /warn|error/.test(message.type()) && console.log(`[${message.type()}] ${message.text().slice(0, 300)}`));
+    };
+    follow(page);
     const step = async (label, body) => {
-      stepName = label;
       try {
         await body();
       } catch (error) {
@@ -518,7 +522,7 @@ async function studentDay(language) {
       await page.evaluate(() => Object.assign(window, { holdOnlineReport: true }));
       await page.close();
       page = await context.newPage();
-      page.on('pageerror', (error) => errors.push(String(error)));
+      follow(page);
       await page.goto(`${origin}/`);
       await page.getByTestId('tab-bar').waitFor(WAIT);
       await page.getByTestId('offline-banner-component').first().waitFor(WAIT);
@@ -610,7 +614,7 @@ async function studentDay(language) {
       assert.deepEqual(left, { keys: [], files: [], cached: [] });
     });
 
-    assert.deepEqual(errors, [], `page errors (last step ${stepName})`);
+    assert.deepEqual(errors.flat(), [], 'no page error on the way');
   });
 }
 
