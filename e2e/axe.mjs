@@ -1,6 +1,7 @@
 /* global window, document */
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -57,4 +58,23 @@ export async function drawnScheme(page, testId) {
   });
   const [r = 255, g = 255, b = 255] = (background.match(/\d+/g) ?? []).map(Number);
   return r + g + b < 3 * 128 ? 'dark' : 'light';
+}
+
+/**
+ * A check of what is on screen in both schemes: the drawn scheme, axe and a screenshot of each
+ * into `shots`; it ends in the light scheme.
+ * @param {string} shots the folder of the screenshots
+ */
+export function schemeChecker(shots) {
+  return async function checkScreen(page, name, testId) {
+    await page.getByTestId(testId).first().waitFor({ timeout: 20000 });
+    for (const scheme of ['dark', 'light']) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.waitForFunction((want) => window.matchMedia(`(prefers-color-scheme: ${want})`).matches, scheme);
+      await page.waitForTimeout(300);
+      assert.equal(await drawnScheme(page, testId), scheme, `${name} in the ${scheme} scheme`);
+      await expectNoSeriousViolations(page, `${scheme}: ${name}`);
+      await page.screenshot({ path: join(shots, `${name}-${scheme}.png`) });
+    }
+  };
 }

@@ -1,4 +1,4 @@
-/* global window, document */
+/* global document */
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, test } from 'node:test';
 import { launchChromium } from './browser.mjs';
-import { drawnScheme, expectNoSeriousViolations } from './axe.mjs';
+import { schemeChecker } from './axe.mjs';
 import { collectErrors, signIn } from './helpers.mjs';
 import { NEW_ACCOUNT } from '../service/data.mjs';
 import { listen } from '../service/listen.mjs';
@@ -54,18 +54,7 @@ async function withOnboarding(name, journey, distDir = mainDist) {
   }
 }
 
-/** Both schemes of what is on screen: the drawn scheme, axe and a screenshot; ends in the light one. */
-async function checkScreen(page, name, testId) {
-  await page.getByTestId(testId).first().waitFor({ timeout: 20000 });
-  for (const scheme of ['dark', 'light']) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction((want) => window.matchMedia(`(prefers-color-scheme: ${want})`).matches, scheme);
-    await page.waitForTimeout(300);
-    assert.equal(await drawnScheme(page, testId), scheme, `${name} in the ${scheme} scheme`);
-    await expectNoSeriousViolations(page, `${scheme}: ${name}`);
-    await page.screenshot({ path: join(shots, `${name}-${scheme}.png`) });
-  }
-}
+const checkScreen = schemeChecker(shots);
 
 /** The page in view: the others are inert. */
 const current = (page) => page.locator('[data-testid^="onboarding-page-"]:not([inert])');

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 import { withApp } from './browser.mjs';
-import { drawnScheme, expectNoSeriousViolations } from './axe.mjs';
+import { schemeChecker } from './axe.mjs';
 import { collectErrors, signIn } from './helpers.mjs';
 
 const shots = fileURLToPath(new URL('./artifacts/push/', import.meta.url));
@@ -15,18 +15,7 @@ const SCREEN = 'push-notification-settings-screen';
 const CATEGORIES = ['Tavrine News', 'Product Updates', 'Marketing & Promotions', 'Surveys & Focus Groups'];
 const REMOVE_ALL = 'Remove me from all future communications';
 
-/** Checks what is on screen in both schemes: the drawn scheme, axe and a screenshot of each; it ends in the light scheme. */
-async function checkScreen(page, name, testId) {
-  await page.getByTestId(testId).first().waitFor({ timeout: 20000 });
-  for (const scheme of ['dark', 'light']) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction((want) => window.matchMedia(`(prefers-color-scheme: ${want})`).matches, scheme);
-    await page.waitForTimeout(300);
-    assert.equal(await drawnScheme(page, testId), scheme, `${name} in the ${scheme} scheme`);
-    await expectNoSeriousViolations(page, `${scheme}: ${name}`);
-    await page.screenshot({ path: join(shots, `${name}-${scheme}.png`) });
-  }
-}
+const checkScreen = schemeChecker(shots);
 
 /** The preferences as a user reaches them: the avatar opens the drawer, then Settings, then its Notifications row. */
 async function openPreferences(page, settingsRow = 'content-row-settings') {

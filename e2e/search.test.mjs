@@ -1,11 +1,10 @@
-/* global window */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 import { withApp } from './browser.mjs';
-import { drawnScheme, expectNoSeriousViolations } from './axe.mjs';
+import { expectNoSeriousViolations, schemeChecker } from './axe.mjs';
 import { collectErrors, signIn } from './helpers.mjs';
 import { DEMO_ACCOUNT } from '../service/data.mjs';
 
@@ -14,18 +13,7 @@ mkdirSync(shots, { recursive: true });
 
 const HEART_FAILURE = 'Heart Failure: Pathophysiology and Management';
 
-/** Checks what is on screen in both schemes: the drawn scheme, axe and a screenshot of each; it ends in the light scheme. */
-async function checkScreen(page, name, testId) {
-  await page.getByTestId(testId).first().waitFor({ timeout: 20000 });
-  for (const scheme of ['dark', 'light']) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction((want) => window.matchMedia(`(prefers-color-scheme: ${want})`).matches, scheme);
-    await page.waitForTimeout(300);
-    assert.equal(await drawnScheme(page, testId), scheme, `${name} in the ${scheme} scheme`);
-    await expectNoSeriousViolations(page, `${scheme}: ${name}`);
-    await page.screenshot({ path: join(shots, `${name}-${scheme}.png`) });
-  }
-}
+const checkScreen = schemeChecker(shots);
 
 /**
  * The search screen from Home, by the header's search bar or, while Home is still a stand-in, by

@@ -1,11 +1,10 @@
-/* global window, document, indexedDB */
+/* global document, indexedDB */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 import { withApp } from './browser.mjs';
-import { drawnScheme, expectNoSeriousViolations } from './axe.mjs';
+import { schemeChecker } from './axe.mjs';
 import { collectErrors, signIn, signOutFromSettings } from './helpers.mjs';
 import { DEMO_ACCOUNT, md5, NEW_ACCOUNT } from '../service/data.mjs';
 
@@ -16,17 +15,7 @@ mkdirSync(shots, { recursive: true });
  * Checks the screen that shows `testId` in both schemes: the drawn scheme, axe, a screenshot of
  * each; it leaves the page in the light scheme.
  */
-async function checkScreen(page, name, testId) {
-  await page.getByTestId(testId).first().waitFor({ timeout: 20000 });
-  for (const scheme of ['dark', 'light']) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction((want) => window.matchMedia(`(prefers-color-scheme: ${want})`).matches, scheme);
-    await page.waitForTimeout(300);
-    assert.equal(await drawnScheme(page, testId), scheme, `${name} in the ${scheme} scheme`);
-    await expectNoSeriousViolations(page, `${scheme}: ${name}`);
-    await page.screenshot({ path: join(shots, `${name}-${scheme}.png`) });
-  }
-}
+const checkScreen = schemeChecker(shots);
 
 const lastMail = (service, to) => service.outbox.filter((mail) => mail.to === to).at(-1);
 
