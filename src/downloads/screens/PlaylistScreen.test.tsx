@@ -7,6 +7,7 @@ import { UserProvider, useUserContext } from '../../session';
 import { SafeArea } from '../../test/SafeArea';
 import { PlaylistProvider, usePlaylistContext } from '../PlaylistProvider';
 import type { Playlist } from '../playlistService';
+import { WATCH_LATER_PLACEHOLDER_URL } from '../playlistsModel';
 import { emptyQuizSets } from '../playlists/playlistRules';
 import { PlaylistScreen, playlistOwnership } from './PlaylistScreen';
 
@@ -128,6 +129,16 @@ describe('PlaylistScreen', () => {
     fireEvent.click(screen.getByTestId('delete-button'));
     act(() => platform.alert.press('Delete'));
     await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+  });
+
+  it('opened on Watch Later before the service lists one, shows the real Watch Later once it is listed', async () => {
+    mount({ url: WATCH_LATER_PLACEHOLDER_URL, title: 'Watch Later' });
+    await waitFor(() => expect(probe.context?.savedPlaylist?.url).toBe(WATCH_LATER_PLACEHOLDER_URL));
+    expect(shown('playlist-empty')).toBe(true);
+    listed = { playlists: [own, { ...own, url: 'pl-watch-later-7', title: 'Watch Later', special: 1, list: [entry(4)] }] };
+    await act(async () => probe.context?.updatePlaylists());
+    await waitFor(() => expect(screen.queryAllByTestId('swipe-row-4')).toHaveLength(1));
+    expect(shown('playlist-empty')).toBe(false);
   });
 
   it('opens without parameters on the empty state', () => {

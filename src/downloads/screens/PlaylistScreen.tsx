@@ -10,6 +10,7 @@ import { SECONDARY_TEXT_OPACITY } from '../../ui/emphasis';
 import { heartGlyph, stethoscopeGlyph } from '../components/savedGlyphs';
 import { usePlaylistContext } from '../PlaylistProvider';
 import { deletePlaylist, followPlaylist, PlaylistSpecialType, type Playlist, type PlaylistEntry } from '../playlistService';
+import { findWatchLater, WATCH_LATER_PLACEHOLDER_URL } from '../playlistsModel';
 import { EditPlaylistModal } from '../playlists/EditPlaylistModal';
 import { emptyQuizSets, hasQuizItems, playlistQuizSets, type PlaylistQuizSets } from '../playlists/playlistRules';
 import { QuizAllModal } from '../playlists/QuizAllModal';
@@ -89,7 +90,8 @@ export function PlaylistScreen() {
   const quizAllModal = useModal();
   const [refreshing, setRefreshing] = useState(false);
 
-  const playlist = playlists.find((candidate) => candidate.url === url);
+  // Opened on the stand-in for a Watch Later not listed yet, the screen follows the real one once it is.
+  const playlist = url === WATCH_LATER_PLACEHOLDER_URL ? findWatchLater(playlists) : playlists.find((candidate) => candidate.url === url);
   // The sets stay as last found while the playlist is missing from the list.
   const [kept, setKept] = useState<{ source: Playlist | undefined; sets: PlaylistQuizSets }>({ source: undefined, sets: emptyQuizSets() });
   if (playlist && playlist !== kept.source) setKept({ source: playlist, sets: playlistQuizSets(playlist) });
