@@ -196,7 +196,8 @@ test('a question set of the page opens the quiz start with its questions', async
     await set.click();
     await page.getByTestId('quiz-start-screen').waitFor(WAIT);
     assert.equal(await page.getByTestId('quiz-start-title').innerText(), 'Step 1 questions');
-    assert.ok(Number(await page.getByTestId('quiz-start-total-count').innerText()) > 0);
+    // The count follows the questions' request.
+    await page.waitForFunction(() => Number(document.querySelector('[data-testid="quiz-start-total-count"]')?.textContent) > 0, null, WAIT);
   });
 });
 
