@@ -153,7 +153,7 @@ const APP_MODULE = fileURLToPath(new URL('./src/app/main.ts', import.meta.url));
 // The app's own code and pictures (a picture's module is its address), never tests or libraries.
 const OWN_MODULE = /^(?!.*[\\/]node_modules[\\/]).*[\\/](?:src[\\/](?!.*\.test\.)|assets[\\/])[^?]*$/;
 type Names = '*' | Set<string>;
-type ModuleLinks = { imports: { spec: string; names: Names }[]; reexports: { spec: string; names: Map<string, string> | '*' }[] };
+type ModuleLinks = { imports: { specifier: string; names: Names }[]; reexports: { specifier: string; names: Map<string, string> | '*' }[] };
 function linksOf(code: string): ModuleLinks {
   const imports: ModuleLinks['imports'] = [];
   const reexports: ModuleLinks['reexports'] = [];
@@ -168,18 +168,18 @@ function linksOf(code: string): ModuleLinks {
     const names = new Set<string>();
     if (m[2]?.trim()) names.add('default');
     const group = m[3] ?? '';
-    if (group.startsWith('*')) imports.push({ spec: m[4] ?? '', names: '*' });
+    if (group.startsWith('*')) imports.push({ specifier: m[4] ?? '', names: '*' });
     else {
       for (const [name = ''] of namesOf(group.slice(1, -1))) names.add(name);
-      imports.push({ spec: m[4] ?? '', names });
+      imports.push({ specifier: m[4] ?? '', names });
     }
   }
-  for (const m of code.matchAll(/\bimport\s*["']([^"']+)["']/g)) imports.push({ spec: m[1] ?? '', names: new Set() });
+  for (const m of code.matchAll(/\bimport\s*["']([^"']+)["']/g)) imports.push({ specifier: m[1] ?? '', names: new Set() });
   for (const m of code.matchAll(/\bexport\s+(type\s+)?\{([^}]*)\}\s*from\s*["']([^"']+)["']/g)) {
     if (m[1]) continue;
-    reexports.push({ spec: m[3] ?? '', names: new Map(namesOf(m[2] ?? '').map(([local = '', exported = local]) => [exported, local])) });
+    reexports.push({ specifier: m[3] ?? '', names: new Map(namesOf(m[2] ?? '').map(([local = '', exported = local]) => [exported, local])) });
   }
-  for (const m of code.matchAll(/\bexport\s*\*\s*(?:as\s+[\w$]+\s*)?from\s*["']([^"']+)["']/g)) reexports.push({ spec: m[1] ?? '', names: '*' });
+  for (const m of code.matchAll(/\bexport\s*\*\s*(?:as\s+[\w$]+\s*)?from\s*["']([^"']+)["']/g)) reexports.push({ specifier: m[1] ?? '', names: '*' });
   return { imports, reexports };
 }
 type ResolvingGraph = {
@@ -206,16 +206,16 @@ async function neededModules(graph: ResolvingGraph, root: string): Promise<Set<s
     const code = graph.getModuleInfo(id)?.code;
     if (!code) continue;
     const { imports, reexports } = linksOf(code);
-    const follow = async (spec: string, wanted: Names) => {
-      const target = (await graph.resolve(spec, id))?.id;
+    const follow = async (specifier: string, wanted: Names) => {
+      const target = (await graph.resolve(specifier, id))?.id;
       if (target && OWN_MODULE.test(target) && merge(target, wanted)) queue.push([target, wanted]);
     };
-    for (const { spec, names: wanted } of imports) await follow(spec, wanted);
-    for (const { spec, names: offered } of reexports) {
-      if (offered === '*') await follow(spec, names);
+    for (const { specifier, names: wanted } of imports) await follow(specifier, wanted);
+    for (const { specifier, names: offered } of reexports) {
+      if (offered === '*') await follow(specifier, names);
       else {
         const wanted = names === '*' ? new Set(offered.values()) : new Set([...names].filter((n) => offered.has(n)).map((n) => offered.get(n) ?? n));
-        if (wanted.size > 0) await follow(spec, wanted);
+        if (wanted.size > 0) await follow(specifier, wanted);
       }
     }
   }
