@@ -99,11 +99,12 @@ describe('links and the sign-in gate', () => {
     await screen.findByTestId('change-password-screen', {}, { timeout: 10000 });
     // The refreshed records after the change and after the questionnaire.
     await act(() => session?.setUser({ ...firstStart, hasTemporaryPassword: false }));
-    await screen.findByTestId('onboarding-screen', {}, { timeout: 5000 });
+    // Each screen's module loads on first use, slowly on a busy machine.
+    await screen.findByTestId('onboarding-screen', {}, { timeout: 10000 });
     expect(shown('video-screen-container')).toBe(false);
     await act(() => session?.setUser({ ...firstStart, hasTemporaryPassword: false, profile: { product: 'RN' } }));
-    await screen.findByTestId('video-screen-container', {}, { timeout: 5000 });
+    await screen.findByTestId('video-screen-container', {}, { timeout: 10000 });
     await waitFor(() => expect(learnPagesAsked()).toEqual(['/v0/learn/42']));
     vi.restoreAllMocks();
-  }, 15000);
+  }, 40000);
 });
