@@ -18,6 +18,8 @@ const SERIOUS = new Set(['serious', 'critical']);
  * @param {{ include?: string }} [options]
  */
 export async function expectNoSeriousViolations(page, label, { include } = {}) {
+  // A toast measured while it fades has the page's colours mixed into its own.
+  await toastsSettled(page).catch(() => {});
   // A navigation drops the injected script; inject again whenever it is missing.
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(
@@ -77,4 +79,18 @@ export function schemeChecker(shots) {
       await page.screenshot({ path: join(shots, `${name}-${scheme}.png`) });
     }
   };
+}
+
+/** Waits until no toast is fading in or out: half-transparent, its colours would be mixed with the page's. */
+export function toastsSettled(page) {
+  return page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid^="toast-"]')].every((toast) => {
+        let opacity = 1;
+        for (let at = toast; at; at = at.parentElement) opacity *= Number(window.getComputedStyle(at).opacity);
+        return opacity === 1;
+      }),
+    null,
+    { timeout: 10000, polling: 100 },
+  );
 }

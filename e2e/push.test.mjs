@@ -111,7 +111,7 @@ async function deliverAndOpen(page, context, kind) {
   const isShown = () => page.evaluate(async (which) => (await (await navigator.serviceWorker.ready).getNotifications()).some((shown) => shown.title === which), title);
   // Headless Chromium now and then drops a notification right after showing it; the push is sent again then.
   let shown = false;
-  for (let attempt = 0; !shown && attempt < 3; attempt += 1) {
+  for (let attempt = 0; !shown && attempt < 6; attempt += 1) {
     await worker.evaluate((payload) => self.dispatchEvent(new PushEvent('push', { data: JSON.stringify(payload) })), sample.payload);
     for (let tries = 0; !shown && tries < 30; tries += 1) {
       shown = await isShown();

@@ -10,7 +10,7 @@ import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
-import { drawnScheme, expectNoSeriousViolations } from './axe.mjs';
+import { drawnScheme, expectNoSeriousViolations, toastsSettled } from './axe.mjs';
 import { withApp } from './browser.mjs';
 import { collectErrors } from './helpers.mjs';
 import { answerSlide } from './quiz-answers.mjs';
@@ -48,20 +48,6 @@ const LANGUAGES = {
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 const videoTime = (page) => page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
-
-/** Waits until no toast is fading in or out: half-transparent, its colours would be mixed with the page's. */
-function toastsSettled(page) {
-  return page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid^="toast-"]')].every((toast) => {
-        let opacity = 1;
-        for (let at = toast; at; at = at.parentElement) opacity *= Number(window.getComputedStyle(at).opacity);
-        return opacity === 1;
-      }),
-    null,
-    { timeout: 10000, polling: 100 },
-  );
-}
 
 /**
  * Waits until no style changed for 300 ms (at most 3 s): the kit animates by writing styles, and a
