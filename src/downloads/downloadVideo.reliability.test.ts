@@ -1,11 +1,9 @@
-import { request as httpRequest } from 'node:http';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { getLearnPageByID, toVideoDownloadData } from '../library';
 import { CLOUD_SERVER, MEDIA_DIRECTORY } from '../net/config';
 import { Fido } from '../net/fido';
-import type { HttpTransport } from '../platform/testing';
 import { memoryPlatform } from '../platform/testing';
-import { nodeTransport } from '../test/nodeTransport';
+import { byteTransport as transport, getBytes } from '../test/nodeTransport';
 import { nodeFetcher } from '../test/reliability/nodeFetcher';
 import { signInDemoUser, startStandInService } from '../test/standInSession';
 import { downloadVideo, type VideoDownloadDependencies } from './downloadVideo';
@@ -23,25 +21,6 @@ const platform = memoryPlatform();
 const NODE = 31121369;
 const standIn = startStandInService();
 
-/** A GET's status and body bytes, outside the page (no CORS, any header). */
-function getBytes(url: string, headers: Record<string, string> = {}): Promise<{ status: number; body: Buffer }> {
-  return new Promise((resolve, reject) => {
-    httpRequest(url, { headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks) }));
-      res.on('error', reject);
-    })
-      .on('error', reject)
-      .end();
-  });
-}
-
-const transport: HttpTransport = async (request) => {
-  if (request.responseEncoding !== 'latin1') return nodeTransport(request);
-  const { status, body } = await getBytes(request.url, request.headers);
-  return { status, statusText: '', url: request.url, headers: {}, text: body.toString('latin1') };
-};
 
 const deps: VideoDownloadDependencies = {
   getSavedItems: getAllSavedItems,

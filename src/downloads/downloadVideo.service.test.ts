@@ -1,12 +1,10 @@
 import { createDecipheriv } from 'node:crypto';
-import { request as httpRequest } from 'node:http';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLearnPageByID, toVideoDownloadData } from '../library';
 import { CLOUD_SERVER, MEDIA_DIRECTORY } from '../net/config';
 import { Fido } from '../net/fido';
-import type { HttpTransport } from '../platform/testing';
 import { memoryPlatform } from '../platform/testing';
-import { nodeTransport } from '../test/nodeTransport';
+import { byteTransport as transport, getBytes } from '../test/nodeTransport';
 import { signInDemoUser, startStandInService } from '../test/standInSession';
 import { downloadVideo, type VideoDownloadDependencies, type VideoDownloadResult } from './downloadVideo';
 import { reverseText } from './offlineHlsPlaylist';
@@ -18,26 +16,6 @@ const platform = memoryPlatform();
 const NODE = 31121369;
 startStandInService();
 
-/** A GET's status and body bytes, outside the page (no CORS, any header). */
-function getBytes(url: string, headers: Record<string, string> = {}): Promise<{ status: number; body: Buffer }> {
-  return new Promise((resolve, reject) => {
-    httpRequest(url, { headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks) }));
-      res.on('error', reject);
-    })
-      .on('error', reject)
-      .end();
-  });
-}
-
-/** Carries a byte-for-byte request with the body's bytes as characters; the rest as text. */
-const transport: HttpTransport = async (request) => {
-  if (request.responseEncoding !== 'latin1') return nodeTransport(request);
-  const { status, body } = await getBytes(request.url, request.headers);
-  return { status, statusText: '', url: request.url, headers: {}, text: body.toString('latin1') };
-};
 
 beforeEach(async () => {
   platform.http.setTransport(transport);

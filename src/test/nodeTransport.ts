@@ -32,3 +32,24 @@ export const nodeTransport: HttpTransport = (req) =>
     if (req.body !== undefined) outgoing.write(req.body);
     outgoing.end();
   });
+
+/** A GET's status and body bytes, outside the page (no CORS, any header). */
+export function getBytes(url: string, headers: Record<string, string> = {}): Promise<{ status: number; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    httpRequest(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks) }));
+      res.on('error', reject);
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+/** Carries a byte-for-byte request with the body's bytes as characters; the rest as text. */
+export const byteTransport: HttpTransport = async (request) => {
+  if (request.responseEncoding !== 'latin1') return nodeTransport(request);
+  const { status, body } = await getBytes(request.url, request.headers);
+  return { status, statusText: '', url: request.url, headers: {}, text: body.toString('latin1') };
+};
