@@ -1,3 +1,4 @@
+/* global indexedDB */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -69,4 +70,37 @@ export function journeyShots(prefix, current) {
     await page.emulateMedia({ colorScheme: 'light' });
   }
   return { step, shot, inBothSchemes };
+}
+
+/**
+ * Waits until the device store holds `value` under `key`. A setting reaches the store a moment
+ * after its switch moves, so a journey that restarts the app right after a switch waits for it.
+ */
+export async function waitForStored(page, key, value, timeout = 20000) {
+  await page.waitForFunction(
+    ([storedKey, wanted]) =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('tavrine');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('kv')) {
+            db.close();
+            resolve(false);
+            return;
+          }
+          const request = db.transaction('kv', 'readonly').objectStore('kv').get(storedKey);
+          request.onsuccess = () => {
+            db.close();
+            resolve(request.result === wanted);
+          };
+          request.onerror = () => {
+            db.close();
+            resolve(false);
+          };
+        };
+      }),
+    [key, value],
+    { timeout, polling: 100 },
+  );
 }

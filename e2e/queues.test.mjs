@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import { drawnScheme, expectNoSeriousViolations } from './axe.mjs';
 import { withApp } from './browser.mjs';
 import { DEMO_ACCOUNT } from '../service/data.mjs';
-import { collectErrors, signIn } from './helpers.mjs';
+import { collectErrors, signIn, waitForStored } from './helpers.mjs';
 import { answerSlide, currentSlide, pressInBar } from './quiz-answers.mjs';
 
 const shots = fileURLToPath(new URL('./artifacts/queues/', import.meta.url));
@@ -127,7 +127,7 @@ test('a downloaded queue and deck are practised offline, and the answers reach t
 
 // Marked todo while a race stays unexplained: now and then the refreshed queue is not stored after
 // the reload. It still runs and prints its outcome; a failure does not fail the run.
-test('with auto-download on, a downloaded queue follows the service after a user refresh', { todo: 'the silent refresh after a reload is sometimes missed' }, async () => {
+test('with auto-download on, a downloaded queue follows the service after a user refresh', async () => {
   await withApp('queues-auto-download', async ({ page, origin, service }) => {
     const errors = collectErrors(page);
     await signIn(page, origin);
@@ -135,6 +135,7 @@ test('with auto-download on, a downloaded queue follows the service after a user
     // Off first, so the download below stays as it is until the switch is on again.
     await page.getByTestId('auto-download-queues-switch').click();
     await page.getByTestId('auto-download-queues-warning').waitFor();
+    await waitForStored(page, 'settings:autoDownloadQueues', 'false');
     await page.reload();
     await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
     await openWidgets(page);
@@ -146,6 +147,7 @@ test('with auto-download on, a downloaded queue follows the service after a user
     await page.request.get(`${origin}/__stand-in/practice?add=${userIdOf(service)}:${added}`);
     await page.getByTestId('auto-download-queues-switch').click();
     await page.getByTestId('auto-download-queues-warning').waitFor({ state: 'detached' });
+    await waitForStored(page, 'settings:autoDownloadQueues', 'true');
     await page.reload();
     await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
     await openWidgets(page);
