@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -118,6 +119,43 @@ const directListImports = {
   },
 };
 
+// The icon set is one module, so every icon the app uses sits in one chunk that every start
+// loads. In the build each icon an own module names becomes a module of its own, so an icon loads
+// with the code that draws it. Under test the set stays as it is.
+const ICON_SET = '@fortawesome/free-solid-svg-icons';
+const ICON_MODULE = '\0icon:';
+const iconImport = /import\s*\{([^}]*)\}\s*from\s*(['"])@fortawesome\/free-solid-svg-icons\2;?/g;
+const iconDefinitions = createRequire(import.meta.url)(ICON_SET) as Record<string, unknown>;
+const iconsApart = {
+  name: 'icons-apart',
+  enforce: 'pre' as const,
+  apply: 'build' as const,
+  transform(code: string, id: string) {
+    if (!code.includes(ICON_SET) || !OWN_MODULE.test(id.split('?')[0] ?? '')) return null;
+    const next = code.replace(iconImport, (statement, names: string) => {
+      const imports: string[] = [];
+      for (const raw of names.split(',')) {
+        const name = raw.trim();
+        if (!name || name.startsWith('type ')) continue;
+        const match = /^(fa\w+)(?:\s+as\s+(\w+))?$/.exec(name);
+        if (!match?.[1] || !(match[1] in iconDefinitions)) return statement;
+        imports.push(`import { ${match[1]}${match[2] ? ` as ${match[2]}` : ''} } from '${ICON_MODULE}${match[1]}';`);
+      }
+      // On one line, so the module's other lines keep their numbers.
+      return imports.join(' ');
+    });
+    return next === code ? null : { code: next, map: null };
+  },
+  resolveId(source: string) {
+    return source.startsWith(ICON_MODULE) ? source : null;
+  },
+  load(id: string) {
+    if (!id.startsWith(ICON_MODULE)) return null;
+    const name = id.slice(ICON_MODULE.length);
+    return { code: `export const ${name} = ${JSON.stringify(iconDefinitions[name])};`, moduleSideEffects: false };
+  },
+};
+
 // The navigators draw their screens through react-native-screens' web views; its index also
 // brings the native stack, its headers and search bar, which the web never draws.
 const NAVIGATION_SCREENS = '\0navigation-screens';
@@ -183,9 +221,26 @@ function linksOf(code: string): ModuleLinks {
   return { imports, reexports };
 }
 type ResolvingGraph = {
-  getModuleInfo(id: string): { code: string | null } | null;
+  getModuleInfo(id: string): { code: string | null; exports?: readonly string[] } | null;
   resolve(source: string, importer?: string): Promise<{ id: string } | null>;
 };
+/** The names `id` exports, those of its `export *` fronts included; `*` when the graph cannot tell. */
+async function exportedNames(graph: ResolvingGraph, id: string, seen = new Set<string>()): Promise<Names> {
+  const info = graph.getModuleInfo(id);
+  if (!info?.exports || !info.code) return '*';
+  const names = new Set(info.exports.filter((name) => name !== '*').map((name) => name.replace(/^\*(?=\*)/, '')));
+  if (!info.exports.includes('*') || seen.has(id)) return names;
+  seen.add(id);
+  for (const { specifier, names: offered } of linksOf(info.code).reexports) {
+    if (offered !== '*') continue;
+    const target = (await graph.resolve(specifier, id))?.id;
+    if (!target) return '*';
+    const more = await exportedNames(graph, target, seen);
+    if (more === '*') return '*';
+    for (const name of more) names.add(name);
+  }
+  return names;
+}
 /** The own modules that `root` needs, following the names asked of each re-exporting front. */
 async function neededModules(graph: ResolvingGraph, root: string): Promise<Set<string>> {
   const asked = new Map<string, Names>();
@@ -212,8 +267,17 @@ async function neededModules(graph: ResolvingGraph, root: string): Promise<Set<s
     };
     for (const { specifier, names: wanted } of imports) await follow(specifier, wanted);
     for (const { specifier, names: offered } of reexports) {
-      if (offered === '*') await follow(specifier, names);
-      else {
+      if (offered === '*') {
+        // A front's `export *` hands on only the names its module has: a module that offers none
+        // of the asked names is not needed for them.
+        if (names === '*') await follow(specifier, names);
+        else {
+          const target = (await graph.resolve(specifier, id))?.id;
+          const has = target ? await exportedNames(graph, target) : '*';
+          const wanted = has === '*' ? names : new Set([...names].filter((n) => has.has(n)));
+          if (wanted.size > 0) await follow(specifier, wanted);
+        }
+      } else {
         const wanted = names === '*' ? new Set(offered.values()) : new Set([...names].filter((n) => offered.has(n)).map((n) => offered.get(n) ?? n));
         if (wanted.size > 0) await follow(specifier, wanted);
       }
@@ -310,7 +374,7 @@ const offlineWorker = () =>
 
 export default defineConfig(({ mode }) => ({
   // The benchmark's comparison pages (mode "baseline") are plain pages without the worker.
-  plugins: [svgWebShim, lazyAnimatedLists, navigationScreens, directListImports, react(), preloadAppCode, startupModules, ...(isTest || mode === 'baseline' ? [] : [offlineWorker()])],
+  plugins: [svgWebShim, lazyAnimatedLists, navigationScreens, directListImports, ...(isTest ? [] : [iconsApart]), react(), preloadAppCode, startupModules, ...(isTest || mode === 'baseline' ? [] : [offlineWorker()])],
   define: {
     global: 'globalThis',
   },
