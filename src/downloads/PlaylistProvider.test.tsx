@@ -271,7 +271,8 @@ describe('the "Save video to..." sheet', () => {
       savedPlaylists: { follow: [{ ...playlist('F', 0, [entry(12)]), userOwned: false }] },
     });
     act(() => result.current.playlists.addToPlaylistModal(12));
-    expect(screen.getByText('Save video to...')).toBeTruthy();
+    // The sheet's code is fetched on its first opening.
+    expect(await screen.findByText('Save video to...')).toBeTruthy();
     // Watch Later and followed playlists are not offered.
     expect(screen.queryByTestId('check-playlist-later')).toBeNull();
     expect(screen.queryByTestId('check-playlist-f')).toBeNull();
@@ -296,6 +297,7 @@ describe('the "Save video to..." sheet', () => {
   it('leaves the mark when the change gets no answer at all', async () => {
     const { result } = await signedIn({ playlists: [playlist('A')] });
     act(() => result.current.playlists.addToPlaylistModal(12));
+    await screen.findByText('Save video to...');
     platform.http.setTransport(async () => {
       throw new Error('connection lost');
     });
@@ -307,6 +309,7 @@ describe('the "Save video to..." sheet', () => {
   it('hands over to the new-playlist dialog and back, refreshing only after a creation', async () => {
     const { result } = await signedIn({ playlists: [playlist('A')] });
     act(() => result.current.playlists.addToPlaylistModal(12));
+    await screen.findByText('Save video to...');
     const before = requestCount();
     fireEvent.click(screen.getByTestId('add-new-playlist-button'));
     await waitFor(() => expect(screen.getByText('New Playlist')).toBeTruthy());

@@ -1,10 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { logError } from '../analytics/errorLogging';
 import { commonStrings, useIntl } from '../localization';
 import { useTracking, useUserContext } from '../session';
-import { useModal } from '../ui';
+import { lazyModal, useModal } from '../ui';
 import { useToastMessage } from '../ui/toast';
-import { AddToPlaylistModal } from './playlists/AddToPlaylistModal';
 import {
   addToWatchLater,
   fetchPlaylists,
@@ -17,6 +17,12 @@ import { findEntry, findWatchLater, nextPlaylists, ownPlaylists, relatedForPlayl
 
 export type { Playlist, PlaylistEntry } from './playlistService';
 export type { PlaylistRelatedRow, RelatedVideosSection } from './playlistsModel';
+
+/** The "Save video to..." sheet, fetched the first time it opens. */
+export const AddToPlaylistSheet = lazyModal(() => import('./playlists/AddToPlaylistModal').then((module) => module.AddToPlaylistModal), {
+  shutProps: { visible: false },
+  onError: (error) => void logError(error),
+});
 
 export const PLAYLIST_INTERACTION_EVENT = 'playlist_interaction';
 
@@ -156,7 +162,8 @@ export function PlaylistProvider({ children }: { children?: ReactNode }) {
   return (
     <PlaylistContext.Provider value={value}>
       {children}
-      <AddToPlaylistModal
+      <AddToPlaylistSheet
+        open={sheet.isVisible}
         visible={sheet.isVisible}
         hide={sheet.hide}
         show={sheet.show}

@@ -1,7 +1,7 @@
 export { Downloader, SILENT_FILE_BYTES } from './Downloader';
 export type { DownloadCallbacks, DownloadedFile, DownloadRequest, ProgressReport } from './Downloader';
 export * from './mediaFolder';
-export { PlaylistProvider, usePlaylistContext } from './PlaylistProvider';
+export { AddToPlaylistSheet, PlaylistProvider, usePlaylistContext } from './PlaylistProvider';
 export type { PlaylistContextValue, PlaylistRelatedRow, RelatedVideosSection } from './PlaylistProvider';
 export {
   addToPlaylist,

@@ -4,9 +4,8 @@ import { Localization, useIntl } from '../localization';
 import { Fido } from '../net/fido';
 import { useNetworkState } from '../net/useNetworkState';
 import { update, useUserContext, type UserRecord } from '../session';
-import { useModal } from '../ui';
+import { lazyModal, useModal } from '../ui';
 import { useToastMessage } from '../ui/toast';
-import { SearchFilterModal } from './components/SearchFilterModal';
 import {
   buildSearchRequest,
   checkFilterAvailable,
@@ -21,6 +20,11 @@ import {
 } from './search';
 import { SearchContext, type SearchContextValue } from './searchContext';
 import { createSearchRunner } from './searchRunner';
+
+/** The package filter, fetched the first time it opens. */
+export const SearchFilterSheet = lazyModal(() => import('./components/SearchFilterModal').then((module) => module.SearchFilterModal), {
+  onError: (error) => void logError(error),
+});
 
 export const filterSaveFailed = { id: 'searchFilterModal.saveError', defaultMessage: 'Your filter could not be saved. Try again.' } as const;
 
@@ -138,7 +142,7 @@ export function SearchProvider({ children }: { children?: ReactNode }) {
   );
   return (
     <SearchContext.Provider value={value}>
-      <SearchFilterModal />
+      <SearchFilterSheet open={filterIsOpen && isFilterAvailable} />
       {children}
     </SearchContext.Provider>
   );

@@ -47,6 +47,8 @@ export { useModal } from './useModal';
 export type { ModalHandle, UseModalOptions } from './useModal';
 export { CustomModal, ModalBottom, ModalHeader, OptionButton, OptionsModal } from './modals';
 export type { ModalHeaderProps, OptionButtonProps, OptionsModalItem, OptionsModalProps, SheetModalProps } from './modals';
+export { lazyModal } from './lazyModal';
+export type { LazyModal, LazyModalOptions, LazyModalProps } from './lazyModal';
 export { LoadingSpinner } from './LoadingSpinner';
 export type { LoadingSpinnerProps } from './LoadingSpinner';
 export { LoadingOverlayProvider, useLoadingOverlayContext } from './LoadingOverlay';

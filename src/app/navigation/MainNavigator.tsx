@@ -1,5 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
+import { AddToPlaylistSheet } from '../../downloads';
+import { SearchFilterSheet } from '../../library';
 import { commonStrings } from '../../localization';
 import { ROOT_SCREEN, type MainStackParamList } from '../../routes/routes';
 import { useHeaderOptions, useHeaderOptionsOf } from '../shell/headerOptions';
@@ -38,8 +40,9 @@ export function MainNavigator() {
   const { user } = useUserContext();
   const { isConnected } = useNetworkState();
   const changePasswordHeader = useHeaderOptions({ headerTitle: commonStrings.changePassword, hideHeaderLeft: true });
-  // The first screen's code came with the start-up; the rest follows once it shows.
-  useEffect(() => (isReady ? prefetchWhenIdle([RootShell, ...ALL_SCREENS]) : undefined), [isReady]);
+  // The first screen's code came with the start-up; the rest follows once it shows, the app-wide
+  // sheets last.
+  useEffect(() => (isReady ? prefetchWhenIdle([RootShell, ...ALL_SCREENS, SearchFilterSheet, AddToPlaylistSheet]) : undefined), [isReady]);
   if (!isReady) return null;
   const routes = gateRoutes(user, isConnected);
   return (

@@ -211,6 +211,8 @@ describe('the filter', () => {
     );
     const open = await screen.findByTestId('search-filter-open-button');
     fireEvent.click(open);
+    // The filter's code is fetched on its first opening.
+    await screen.findByTestId('search-filter-modal');
     expect(selected()).toEqual(['all']);
     fireEvent.click(screen.getByTestId('clinical_sciences'));
     expect(selected()).toEqual(['clinical_sciences']);
