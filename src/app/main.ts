@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { setNotesPageSource } from '../downloads';
-import { connectVideoDownloads, getLearnPageByTitle } from '../library';
+import { connectVideoDownloads, findLearnPageByTitle } from '../library';
 import { connectUserLanguage } from '../session';
 import { keyValueStore } from '../platform/keyValueStore';
 import { markStartup } from '../shared-utils';
@@ -19,7 +19,7 @@ export function start(): void {
   }
   connectUserLanguage();
   connectVideoDownloads();
-  setNotesPageSource(getLearnPageByTitle);
+  setNotesPageSource(findLearnPageByTitle);
   // Gestures go through react-native-web's responder system, which needs no set-up.
   AppRegistry.registerComponent('main', () => App);
   AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });

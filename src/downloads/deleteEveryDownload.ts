@@ -1,4 +1,3 @@
-import { deleteMediaFolder, removeSplitKeys } from './mediaFolder';
 import { getAllSavedItems } from './savedItems';
 
 /**
@@ -6,6 +5,8 @@ import { getAllSavedItems } from './savedItems';
  * registry. The store's records are read rather than a provider's list, which may not be loaded.
  */
 export async function deleteEveryDownload(clearSavedItems: () => Promise<void>): Promise<void> {
+  // The file code is fetched here, not with the start-up, which only registers this step.
+  const { deleteMediaFolder, removeSplitKeys } = await import('./mediaFolder');
   await deleteMediaFolder();
   await removeSplitKeys(await getAllSavedItems());
   await clearSavedItems();

@@ -5,7 +5,7 @@ import { formatDateTime } from '../net/dateTime';
 import { isRecord } from '../net/serviceAnswer';
 import { capitalize } from '../shared-utils';
 import { getItemCount } from './queues/queueText';
-import { DOWNLOADED_QUIZ_TITLE } from './quizFlow';
+import { DOWNLOADED_QUIZ_TITLE } from './quizTitles';
 import type { QuestionNode } from './quizTypes';
 
 export { getItemCount, pluralize } from './queues/queueText';

@@ -4,6 +4,7 @@ import { commonStrings, intl, isCommonWordKey } from '../localization';
 import { QUIZ_NAVIGATOR } from '../routes/routes';
 import { isRecentQuiz, type RecentItem } from '../library';
 import { uniqueIds, uniqueNodes } from './questionService';
+import { DOWNLOADED_QUIZ_TITLE, PLAYLIST_QUIZ_TITLE } from './quizTitles';
 import type { QuestionNode, QuizItem, QuizSessionData, QuizSessionParams, QuizStartParams } from './quizTypes';
 
 export const QUIZ_START_SCREEN = 'QuizStartScreen';
@@ -15,9 +16,8 @@ export const quizFlowMessages = {
   playlistQuizSubtitle: { id: 'playlist.quizAllModal.subtitle', defaultMessage: 'from' },
 } as const;
 
-/** The fixed English titles a stored attempt may carry. */
-export const DOWNLOADED_QUIZ_TITLE = 'Downloaded Quiz';
-export const PLAYLIST_QUIZ_TITLE = 'Playlist Quiz';
+// Apart, so the start-up's queue code can name a stored attempt without the quiz flow.
+export { DOWNLOADED_QUIZ_TITLE, PLAYLIST_QUIZ_TITLE } from './quizTitles';
 
 /** Fisher–Yates from the end, in place; gives the same list. */
 export function shuffle<T>(list: T[], random: () => number = Math.random): T[] {
