@@ -1,24 +1,24 @@
 import { createDrawerNavigator, getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
-import { AccountDrawerContent } from '../../account';
-import { connectHomePractice } from '../../library';
+import { connectHomePracticeLater } from '../../library';
 import { useOrientation } from '../../player';
-import { DailyPracticeCarouselItem, DailyPracticeWidget, QueueWidget, useDecksContext, useQuiz } from '../../practice';
 import { ACCOUNT_DRAWER_SCREEN, type AccountDrawerParamList } from '../../routes/routes';
 import { InertWhileDrawerOpen } from '../shell/InertWhileDrawerOpen';
-import { connectSaved } from './connectSaved';
+import { lazyScreen } from './lazyScreen';
 import { RootNavigator } from './RootNavigator';
 
 const Drawer = createDrawerNavigator<AccountDrawerParamList>();
 
 // Home and History build on the library, which practice itself builds on: practice is handed to
-// them here, with the signed-in shell, before any of its screens draws.
-connectHomePractice({ useQuiz, useDecksContext, DailyPracticeWidget, DailyPracticeCarouselItem, QueueWidget });
-connectSaved();
+// them here, with the signed-in shell, before any of its screens draws; its code comes with theirs.
+connectHomePracticeLater(() => import('./homePracticeParts').then(({ homePracticeParts }) => homePracticeParts));
+
+const AccountDrawerContent = lazyScreen(() => import('./accountDrawerBody'), 'AccountDrawerContent');
 
 /**
  * The drawer's body, drawn just after the frame that shows the tabs, or as soon as the drawer
- * starts to open: closed it is out of sight, and drawing it with the tabs delayed them.
+ * starts to open: closed it is out of sight, and drawing it with the tabs delayed them. Its code
+ * is fetched then too.
  */
 function DeferredDrawerContent(props: DrawerContentComponentProps) {
   const [painted, setPainted] = useState(false);

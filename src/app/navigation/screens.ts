@@ -1,3 +1,4 @@
+import { loadHomePractice } from '../../library';
 import { lazyScreen, type Preloadable } from './lazyScreen';
 
 // Each feature screen is a chunk of its own, loaded by its module's path (never through the
@@ -12,15 +13,32 @@ export const LibraryScreen = lazyScreen(() => import('../../library/screens/Libr
 export const LibraryVideosScreen = lazyScreen(() => import('../../library/screens/LibraryVideosScreen'), 'LibraryVideosScreen');
 export const AnswersScreen = lazyScreen(() => import('../../library/screens/AnswersScreen'), 'AnswersScreen');
 export const SearchScreen = lazyScreen(() => import('../../library/screens/SearchScreen'), 'SearchScreen');
-export const HistoryScreen = lazyScreen(() => import('../../library/screens/HistoryScreen'), 'HistoryScreen');
-export const SavedScreen = lazyScreen(() => import('../../downloads/screens/SavedScreen'), 'SavedScreen');
-export const PlaylistsScreen = lazyScreen(() => import('../../downloads/screens/PlaylistsScreen'), 'PlaylistsScreen');
-export const DownloadsScreen = lazyScreen(() => import('../../downloads/screens/DownloadsScreen'), 'DownloadsScreen');
-export const PlaylistScreen = lazyScreen(() => import('../../downloads/screens/PlaylistScreen'), 'PlaylistScreen');
-const savedQueues = () => import('../../downloads/screens/SavedQueuesScreens');
+// History resumes quizzes through practice, which is fetched beside it.
+const historyScreen = () => Promise.all([import('../../library/screens/HistoryScreen'), loadHomePractice()]).then(([module]) => module);
+export const HistoryScreen = lazyScreen(historyScreen, 'HistoryScreen');
+
+// The Saved tab's screens draw the library's rows and practice's queues, handed over as their
+// modules load, so the signed-in shell that every start loads does not carry them.
+function withSavedContent<M>(load: () => Promise<M>): () => Promise<M> {
+  return async () => {
+    const [module, { connectSaved }] = await Promise.all([load(), import('./connectSaved')]);
+    connectSaved();
+    return module;
+  };
+}
+const savedScreen = withSavedContent(() => import('../../downloads/screens/SavedScreen'));
+export const SavedScreen = lazyScreen(savedScreen, 'SavedScreen');
+const playlistsScreen = withSavedContent(() => import('../../downloads/screens/PlaylistsScreen'));
+export const PlaylistsScreen = lazyScreen(playlistsScreen, 'PlaylistsScreen');
+const downloadsScreen = withSavedContent(() => import('../../downloads/screens/DownloadsScreen'));
+export const DownloadsScreen = lazyScreen(downloadsScreen, 'DownloadsScreen');
+const playlistScreen = withSavedContent(() => import('../../downloads/screens/PlaylistScreen'));
+export const PlaylistScreen = lazyScreen(playlistScreen, 'PlaylistScreen');
+const savedQueues = withSavedContent(() => import('../../downloads/screens/SavedQueuesScreens'));
 export const SavedQuestionsScreen = lazyScreen(savedQueues, 'SavedQuestionsScreen');
 export const SavedFlashcardsScreen = lazyScreen(savedQueues, 'SavedFlashcardsScreen');
-export const SavedNotesScreen = lazyScreen(() => import('../../downloads/screens/SavedNotesScreen'), 'SavedNotesScreen');
+const savedNotesScreen = withSavedContent(() => import('../../downloads/screens/SavedNotesScreen'));
+export const SavedNotesScreen = lazyScreen(savedNotesScreen, 'SavedNotesScreen');
 
 export const VideoScreen = lazyScreen(() => import('../../player/screens/VideoScreen'), 'VideoScreen');
 export const NotesScreen = lazyScreen(() => import('../../player/screens/NotesScreen'), 'NotesScreen');

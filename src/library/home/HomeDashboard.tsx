@@ -2,27 +2,52 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { logError } from '../../analytics/errorLogging';
 import { useNetworkState } from '../../net/useNetworkState';
 import { useUserContext } from '../../session';
 import { Box, SafeAreaView } from '../../ui';
 import { MAX_HEADER_HEIGHT, MobileFeatureFlags, useFeature, useRefreshOnFocus } from '../dashboardFlag';
-import { AssessmentsContainer, RecentQuizzes } from './Assessments';
 import { BetaLaunchBanner } from './BetaLaunchBanner';
-import { EmptyVideosWidget } from './EmptyVideosWidget';
 import { HomeHeader } from './HomeHeader';
-import { OfflineDownloads } from './OfflineDownloads';
-import { PlaylistsList } from './PlaylistsList';
-import { DailyPracticeWidget, QueueWidget } from './PracticeStandIns';
+import { loadHomePractice } from './homePractice';
 import { ReactivationCampaignWrapper } from './ReactivationCampaignWrapper';
-import { RecentItems } from './RecentVideos';
 import { fetchRecommendedVideos, SUGGESTED_VIDEOS_KEY } from './recommendations';
-import { RecommendedVideos } from './RecommendedVideos';
-import { RootStackLinks } from './RootStackLinks';
-import { StageRecommendations } from './StageRecommendations';
-import { UpNext } from './UpNext';
 import { WelcomeHeader } from './WelcomeHeader';
 
-const RECENT_VIDEOS_ON_HOME = 6;
+type Widgets = typeof import('./HomeWidgets');
+
+let widgets: Widgets | undefined;
+let loadingWidgets: Promise<Widgets> | undefined;
+
+function loadWidgets(): Promise<Widgets> {
+  loadingWidgets ??= Promise.all([import('./HomeWidgets'), loadHomePractice()]).then(([module]) => (widgets = module));
+  // A failed fetch may succeed on the next try (back online).
+  loadingWidgets.catch(() => (loadingWidgets = undefined));
+  return loadingWidgets;
+}
+
+/**
+ * The widgets under the header, fetched once the first frame with the tabs is drawn: their code
+ * (rows, downloads, practice) would otherwise hold up the first screen, and their content comes
+ * with requests anyway. Until then the page keeps its height, without them.
+ */
+function useWidgets(retry: unknown): Widgets | undefined {
+  const [loaded, setLoaded] = useState<Widgets | undefined>(() => widgets);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let live = true;
+    loadWidgets().then(
+      (next) => {
+        if (live) setLoaded(next);
+      },
+      (error: unknown) => void logError(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded, retry]);
+  return loaded;
+}
 
 /** The Home tab: the classic or the redesigned dashboard online, the downloads offline. */
 export function HomeDashboard() {
@@ -33,6 +58,7 @@ export function HomeDashboard() {
   const { hasFeature: redesigned } = useFeature(MobileFeatureFlags.NEW_DASHBOARD);
   const [scroll] = useState(() => new Animated.Value(0));
   const online = isConnected === true;
+  const loaded = useWidgets(isConnected);
 
   const recommendations = useQuery({ queryKey: [SUGGESTED_VIDEOS_KEY, user?.userID ?? null], queryFn: fetchRecommendedVideos });
   const { refetch } = recommendations;
@@ -63,35 +89,11 @@ export function HomeDashboard() {
             <Box minHeight={height - MAX_HEADER_HEIGHT + insets.top} pt={10}>
               {redesigned ? null : <WelcomeHeader />}
               <BetaLaunchBanner />
-              <Box gap={30}>
-                {redesigned ? (
-                  <>
-                    <AssessmentsContainer />
-                    <PlaylistsList />
-                    <RecentItems maxToDisplay={RECENT_VIDEOS_ON_HOME} />
-                    <RecommendedVideos items={groups} isLoading={loading} />
-                  </>
-                ) : (
-                  <>
-                    <EmptyVideosWidget visible={!loading && groups.length === 0} />
-                    <DailyPracticeWidget />
-                    <UpNext />
-                    <RecentItems maxToDisplay={RECENT_VIDEOS_ON_HOME} />
-                    <RecommendedVideos items={groups} isLoading={loading} />
-                    <QueueWidget />
-                    <RecentQuizzes />
-                    <StageRecommendations />
-                  </>
-                )}
-                <RootStackLinks />
-              </Box>
+              <Box gap={30}>{loaded ? <loaded.OnlineWidgets redesigned={redesigned} groups={groups} loading={loading} /> : null}</Box>
             </Box>
           </Animated.ScrollView>
         ) : (
-          <>
-            <OfflineDownloads />
-            <RootStackLinks />
-          </>
+          loaded ? <loaded.OfflineWidgets /> : null
         )}
       </Box>
     </SafeAreaView>

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DailyPracticeCarouselItem as PracticeCarouselItem, DailyPracticeWidget as PracticeWidget, QueueWidget as PracticeQueueWidget, useDecksContext, useQuiz } from '../../practice';
 import { Pressable, P } from '../../ui';
 import { type RecentItem } from '../recentItems';
-import { connectHomePractice, useHomeDecks, useHomeQuiz, type HomePractice } from './homePractice';
+import { connectHomePractice, connectHomePracticeLater, homePracticeWidgets, loadHomePractice, useHomeDecks, useHomeQuiz, type HomePractice } from './homePractice';
 import { DailyPracticeCarouselItem, DailyPracticeWidget, QueueWidget } from './PracticeStandIns';
 import { mountScreen, quizRecord } from './testing/mountHome';
 
@@ -67,5 +67,31 @@ describe('Home practice once connected', () => {
     expect(screen.getByText('daily')).toBeTruthy();
     expect(screen.getByText('queues')).toBeTruthy();
     expect(screen.getByText('card 150')).toBeTruthy();
+  });
+});
+
+describe('Home practice fetched later', () => {
+  const before: HomePractice = { useQuiz: () => ({ resumeQuiz: () => {}, translateQuizTitleIfNeeded: () => ({}) }), useDecksContext: () => ({ decks: [] }) };
+  afterEach(() => connectHomePractice(before));
+
+  it('connects practice once its fetch is waited for, with one fetch for every waiter', async () => {
+    connectHomePractice(before);
+    const later: HomePractice = { ...before, QueueWidget: () => <P>queues</P> };
+    const load = vi.fn(async () => later);
+    connectHomePracticeLater(load);
+    expect(homePracticeWidgets().QueueWidget).toBeUndefined();
+    await Promise.all([loadHomePractice(), loadHomePractice()]);
+    expect(homePracticeWidgets()).toBe(later);
+    await loadHomePractice();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries the fetch again after a failure', async () => {
+    const load = vi.fn<() => Promise<HomePractice>>().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue(before);
+    connectHomePracticeLater(load);
+    await expect(loadHomePractice()).rejects.toThrow('chunk missing');
+    await loadHomePractice();
+    expect(homePracticeWidgets()).toBe(before);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -42,9 +42,39 @@ const NO_DECKS = { decks: [] } as const;
 
 let practice: HomePractice = { useQuiz: useQuizByNavigation, useDecksContext: () => NO_DECKS };
 
+let practiceLoader: (() => Promise<HomePractice>) | null = null;
+let practiceLoading: Promise<void> | null = null;
+
 /** Called once at start, before the first screen draws, with practice's own hooks. */
 export function connectHomePractice(next: HomePractice): void {
   practice = next;
+  practiceLoader = null;
+  practiceLoading = null;
+}
+
+/**
+ * Called once at start instead of `connectHomePractice`: practice's hooks and widgets are fetched
+ * with the first of Home's widgets or History, which wait for them (`loadHomePractice`).
+ */
+export function connectHomePracticeLater(load: () => Promise<HomePractice>): void {
+  practiceLoader = load;
+  practiceLoading = null;
+}
+
+/** Resolves once practice handed in to fetch later is connected; at once when there is none. */
+export function loadHomePractice(): Promise<void> {
+  const load = practiceLoader;
+  if (!load) return Promise.resolve();
+  if (practiceLoading) return practiceLoading;
+  const attempt = load().then((next) => {
+    if (practiceLoader === load) connectHomePractice(next);
+  });
+  practiceLoading = attempt;
+  // A failure is forgotten, so the next screen that needs practice fetches again.
+  attempt.catch(() => {
+    if (practiceLoading === attempt) practiceLoading = null;
+  });
+  return attempt;
 }
 
 export const useHomeQuiz = () => practice.useQuiz();

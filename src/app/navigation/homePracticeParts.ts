@@ -1,0 +1,5 @@
+import type { HomePractice } from '../../library';
+import { DailyPracticeCarouselItem, DailyPracticeWidget, QueueWidget, useDecksContext, useQuiz } from '../../practice';
+
+// Practice's parts of Home and History, a chunk of its own fetched with Home's widgets.
+export const homePracticeParts: HomePractice = { useQuiz, useDecksContext, DailyPracticeWidget, DailyPracticeCarouselItem, QueueWidget };

@@ -1,0 +1,53 @@
+import { AssessmentsContainer, RecentQuizzes } from './Assessments';
+import { EmptyVideosWidget } from './EmptyVideosWidget';
+import { OfflineDownloads } from './OfflineDownloads';
+import { PlaylistsList } from './PlaylistsList';
+import { DailyPracticeWidget, QueueWidget } from './PracticeStandIns';
+import { RecentItems } from './RecentVideos';
+import type { RecommendationGroup } from './recommendations';
+import { RecommendedVideos } from './RecommendedVideos';
+import { RootStackLinks } from './RootStackLinks';
+import { StageRecommendations } from './StageRecommendations';
+import { UpNext } from './UpNext';
+
+const RECENT_VIDEOS_ON_HOME = 6;
+
+export type OnlineWidgetsProps = { redesigned: boolean; groups: readonly RecommendationGroup[]; loading: boolean };
+
+/** Home's widgets under its header, online: the redesigned or the classic set. */
+export function OnlineWidgets({ redesigned, groups, loading }: OnlineWidgetsProps) {
+  return (
+    <>
+      {redesigned ? (
+        <>
+          <AssessmentsContainer />
+          <PlaylistsList />
+          <RecentItems maxToDisplay={RECENT_VIDEOS_ON_HOME} />
+          <RecommendedVideos items={groups} isLoading={loading} />
+        </>
+      ) : (
+        <>
+          <EmptyVideosWidget visible={!loading && groups.length === 0} />
+          <DailyPracticeWidget />
+          <UpNext />
+          <RecentItems maxToDisplay={RECENT_VIDEOS_ON_HOME} />
+          <RecommendedVideos items={groups} isLoading={loading} />
+          <QueueWidget />
+          <RecentQuizzes />
+          <StageRecommendations />
+        </>
+      )}
+      <RootStackLinks />
+    </>
+  );
+}
+
+/** Home offline: the downloads. */
+export function OfflineWidgets() {
+  return (
+    <>
+      <OfflineDownloads />
+      <RootStackLinks />
+    </>
+  );
+}
