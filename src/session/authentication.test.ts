@@ -93,6 +93,29 @@ describe('the session restore begun as the app starts', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('is waited for by a start-up fetch that comes before it is sent, so no second session is opened', async () => {
+    await store.setItem('appCode', 'code-1');
+    const calls = mobileAuthCalls();
+    const server = deferred<void>();
+    const begun = beginSessionRestore({ store, api, isConnected: async () => true, ready: server.promise });
+    const fetched = createAuthentication(appAuthenticationDependencies(caller())).fetchUser();
+    await flush();
+    expect(calls).toEqual([]);
+    server.resolve();
+    await begun;
+    await expect(fetched).resolves.toMatchObject({ userID: 1001 });
+    expect(calls).toHaveLength(1);
+  });
+
+  it('leaves the start-up fetch to ask itself when it is not sent: the server setting could not be read', async () => {
+    await store.setItem('appCode', 'code-1');
+    const calls = mobileAuthCalls();
+    const begun = beginSessionRestore({ store, api, isConnected: async () => true, ready: Promise.reject(new Error('store refused')) });
+    await expect(begun).rejects.toThrow('store refused');
+    await expect(createAuthentication(appAuthenticationDependencies(caller())).fetchUser()).resolves.toMatchObject({ userID: 1001 });
+    expect(calls).toHaveLength(1);
+  });
+
   it.each<[string, string | null, boolean]>([
     ['without an app code', null, true],
     ['while offline, where the stored answer serves', 'code-1', false],

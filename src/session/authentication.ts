@@ -80,31 +80,38 @@ let pendoUserSessionStarted = false;
 let signOutGeneration = 0;
 
 // The start-up sends the restore's request while the root component still renders; the
-// start-up's fetch takes that answer instead of asking again.
-let earlyRestore: { appCode: string; generation: number; answer: Promise<UserRecord | null> } | null = null;
+// start-up's fetch takes that answer instead of asking again. The slot is taken before the
+// request is on its way: a second "mobileAuth" beside it would open a second session, and the
+// cookie of one with the token of the other makes every POST of the run refused.
+type EarlyStart = { appCode: string; answer: Promise<UserRecord | null> } | null;
+let earlyRestore: { generation: number; start: Promise<EarlyStart> } | null = null;
 
 /**
- * Sends the session restore's request for the stored app code now, ahead of `fetchUser`. Only
- * while connected: offline the answer comes from the store, and the client may not know yet.
+ * Sends the session restore's request for the stored app code, ahead of `fetchUser`, once `ready`
+ * (the stored server) is settled. Only while connected: offline the answer comes from the store,
+ * and the client may not know yet.
  */
-export async function beginSessionRestore(
-  deps: Pick<AuthenticationDependencies, 'store' | 'api'> & { isConnected(): Promise<boolean> },
+export function beginSessionRestore(
+  deps: Pick<AuthenticationDependencies, 'store' | 'api'> & { isConnected(): Promise<boolean>; ready?: Promise<unknown> },
 ): Promise<void> {
   const generation = signOutGeneration;
-  const appCode = await deps.store.getItem(APP_CODE_KEY);
-  if (!appCode || !(await deps.isConnected()) || generation !== signOutGeneration) return;
-  earlyRestore = {
-    appCode,
-    generation,
-    answer: deps.api.postMobileAuth({ appCode }, { keepAnswer: () => generation === signOutGeneration }),
-  };
+  const begun = (async (): Promise<EarlyStart> => {
+    await deps.ready;
+    const appCode = await deps.store.getItem(APP_CODE_KEY);
+    if (!appCode || !(await deps.isConnected()) || generation !== signOutGeneration) return null;
+    return { appCode, answer: deps.api.postMobileAuth({ appCode }, { keepAnswer: () => generation === signOutGeneration }) };
+  })();
+  earlyRestore = { generation, start: begun.catch(() => null) };
+  return begun.then(() => undefined);
 }
 
-/** The early answer for this app code, once; none after a sign-out. */
-function takeEarlyRestore(appCode: string): Promise<UserRecord | null> | null {
+/** The early answer for this app code, once; none after a sign-out. Waits until the early request is sent or given up. */
+async function takeEarlyRestore(appCode: string): Promise<{ answer: Promise<UserRecord | null> } | null> {
   const early = earlyRestore;
   earlyRestore = null;
-  return early && early.appCode === appCode && early.generation === signOutGeneration ? early.answer : null;
+  if (!early) return null;
+  const started = await early.start;
+  return started && started.appCode === appCode && early.generation === signOutGeneration ? { answer: started.answer } : null;
 }
 
 /** Removes every key of the device store; false (with a warning) when the store failed. */
@@ -127,7 +134,9 @@ export function createAuthentication(deps: AuthenticationDependencies) {
     const signedOutMeanwhile = () => generation !== signOutGeneration;
     const appCode = await store.getItem(APP_CODE_KEY);
     if (!appCode || signedOutMeanwhile()) return undefined;
-    const user = await (takeEarlyRestore(appCode) ?? deps.api.postMobileAuth({ appCode }, { keepAnswer: () => !signedOutMeanwhile() }));
+    const early = await takeEarlyRestore(appCode);
+    if (signedOutMeanwhile()) return undefined;
+    const user = await (early?.answer ?? deps.api.postMobileAuth({ appCode }, { keepAnswer: () => !signedOutMeanwhile() }));
     if (signedOutMeanwhile()) return undefined;
     if (!user) {
       analytics.startPendoSession();

@@ -13,12 +13,15 @@ import { speculateFirstScreens } from '../navigation/useInitializer';
 export async function beginStartup(): Promise<void> {
   void speculateFirstScreens();
   try {
-    const selected = await getSelectedServer();
-    if (selected) setServerURL(selected);
+    // Claimed at once, so the initializer's session fetch waits for this request rather than sending its own.
+    const serverChosen = getSelectedServer().then((selected) => {
+      if (selected) setServerURL(selected);
+    });
     await beginSessionRestore({
       store: keyValueStore,
       api: sessionApi,
       isConnected: async () => (await network.fetch()).isConnected === true,
+      ready: serverChosen,
     });
   } catch (error) {
     // Only a head start: the initializer restores the session anyway.
