@@ -57,12 +57,18 @@ describe('lazyModal', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('shares one fetch between a prefetch and the first opening', async () => {
-    const { load, Lazy, draw } = setUp();
+  it.each([
+    ['ends before the first opening', false],
+    ['is still on its way at the first opening', true],
+  ])('opens once, with one fetch, when a prefetch %s', async (_, opensDuringPrefetch) => {
+    const { drawn, load, Lazy, draw } = setUp();
+    const view = render(draw(false));
     const prefetch = Lazy.preload();
-    render(draw(true));
+    if (opensDuringPrefetch) view.rerender(draw(true));
     await act(() => prefetch);
+    if (!opensDuringPrefetch) view.rerender(draw(true));
     expect(await screen.findByText('playlists open')).toBeTruthy();
+    expect(drawn.slice(0, 2)).toEqual([false, true]);
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

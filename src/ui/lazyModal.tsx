@@ -42,18 +42,18 @@ export function lazyModal<P extends object>(load: () => Promise<ComponentType<P>
   };
 
   function Host({ open, ...props }: LazyModalProps<P>) {
-    // Each opening while the module is missing is one attempt to fetch it.
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    // Each opening before the modal is drawn is one attempt to fetch it (at once when a prefetch has).
     const [attempt, setAttempt] = useState(open ? 1 : 0);
     const [wasOpen, setWasOpen] = useState(open);
     if (open !== wasOpen) {
       setWasOpen(open);
-      if (open && !loaded) setAttempt((count) => count + 1);
+      if (open && !Loaded) setAttempt((count) => count + 1);
     }
-    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
     const [settled, setSettled] = useState(false);
 
     useEffect(() => {
-      if (Loaded || (attempt === 0 && !loaded)) return undefined;
+      if (Loaded || attempt === 0) return undefined;
       let live = true;
       preload().then(
         () => {
