@@ -4,9 +4,8 @@ import { isRecord } from '../net/serviceAnswer';
 import { capitalize } from '../localization/format';
 import { keyValueStore } from '../platform/keyValueStore';
 import { useVideoNavigation } from '../library';
-import { estimatedMinutes, QUIZ_START_SCREEN, type QuizStartParams } from '../practice';
+import { estimatedMinutes, QUIZ_START_SCREEN, useQuizStart, type QuizStartParams } from '../practice';
 import { QUIZ_NAVIGATOR, VIDEO_SCREEN } from '../routes/routes';
-import { useQuiz } from '../practice';
 import { INITIAL_QUIZ_KEY, INITIAL_VIDEO_KEY, isPushQuizType, launchIdOf as launchId, type PendingQuizLaunch } from './pushNotifications';
 
 export type LaunchNavigation = {
@@ -99,7 +98,7 @@ function hostScreenOf(navigation: NavigationProp<ParamListBase>): string | undef
 export function usePushNotificationHandler(): UsePushNotificationHandler {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const video = useVideoNavigation();
-  const { navigateQuizStart } = useQuiz();
+  const navigateQuizStart = useQuizStart();
   const handlePush = useCallback(() => {
     const host = hostScreenOf(navigation);
     if (host === undefined) return performStoredLaunch({ navigate: video.navigate, navigateQuizStart });

@@ -6,6 +6,9 @@ import { ResourceType } from './resourceType';
 import type { SavedItem } from './savedItems';
 import { getLocalStorageEncKeyLoc } from './splitEncKey';
 
+// Apart, so a thumbnail's address can be worked out without the file code.
+export { getRelativeMediaFilepath } from './mediaPaths';
+
 /**
  * The media folder (`MEDIA_DIRECTORY`): "<type>/<id>/" holds one download's files, named
  * "<key>.<extension>"; "<learnNodeID>.m3u8" at the top is a downloaded video's playlist and
@@ -113,16 +116,6 @@ export function safeExtension(url: string): string {
   return isSafeExtension(extension) ? extension : FALLBACK_EXTENSION;
 }
 
-export function getRelativeMediaFilepath(uri: string | null | undefined): string {
-  if (!uri) return '';
-  // The browser's files have plain paths rather than "file:" addresses.
-  if (uri.startsWith(MEDIA_DIRECTORY) && uri.length > MEDIA_DIRECTORY.length) return uri.slice(MEDIA_DIRECTORY.length);
-  if (!uri.includes('file:')) return uri;
-  const segments = uri.split('/');
-  const at = segments.indexOf('media');
-  if (at === -1 || at === segments.length - 1) return uri;
-  return segments.slice(at + 1).join('/');
-}
 
 /** The learn node of a video record, as text, or null for another record or a corrupt one. */
 export function videoNodeIdOf(item: SavedItem): string | null {

@@ -1,8 +1,9 @@
 import { setVideoDownloadSource, type VideoDownloadSource } from '../downloads';
-import { getLearnPageByID, toVideoDownloadData } from './learnPage';
 
 /** What the video download takes for one learn node: its download record and the video's media id. */
 export const videoDownloadSourceData: VideoDownloadSource = async (learnNodeID) => {
+  // The learn-page client is fetched with the first download, not with the start-up that connects this.
+  const { getLearnPageByID, toVideoDownloadData } = await import('./learnPage');
   const page = await getLearnPageByID(learnNodeID);
   const mediaID = page.mediaID;
   // Kept with the copy, so that progress made offline can still name its video.

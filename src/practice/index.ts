@@ -11,6 +11,7 @@ export * from './flashcardText';
 export * from './questionSets';
 export * from './questionService';
 export { useQuiz } from './useQuiz';
+export { useQuizStart } from './useQuizStart';
 export type { UseQuiz } from './useQuiz';
 export * from './quizFlow';
 export { buildResponseRecord, platformCode, removeAnsweredNode } from './responseReport';

@@ -7,8 +7,7 @@ import { uniqueIds, uniqueNodes } from './questionService';
 import { DOWNLOADED_QUIZ_TITLE, PLAYLIST_QUIZ_TITLE } from './quizTitles';
 import type { QuestionNode, QuizItem, QuizSessionData, QuizSessionParams, QuizStartParams } from './quizTypes';
 
-export const QUIZ_START_SCREEN = 'QuizStartScreen';
-export const QUIZ_CONTENT_SCREEN = 'QuizContentScreen';
+export { QUIZ_CONTENT_SCREEN, QUIZ_START_SCREEN } from './quizScreens';
 
 export const quizFlowMessages = {
   queueTitle: { id: 'context.queueProvider.queue.title', defaultMessage: 'Your {name} Queue' },

@@ -1,5 +1,5 @@
 import { QueryClientContext } from '@tanstack/react-query';
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 import { logError } from '../analytics/errorLogging';
 import { getAllSavedItems, useSavedItemsContext } from '../downloads';
@@ -7,13 +7,11 @@ import type { RecentItem } from '../library';
 import { DEVICE_UUID_KEY } from '../net/config';
 import { device } from '../platform/device';
 import { keyValueStore } from '../platform/keyValueStore';
-import { QUIZ_NAVIGATOR, type RootStackParamList } from '../routes/routes';
+import type { RootStackParamList } from '../routes/routes';
 import { timeZoneQuarterHours, useUserContext } from '../session';
 import { postResponseRecord } from './questionService';
 import {
   handleGoBack,
-  QUIZ_CONTENT_SCREEN,
-  QUIZ_START_SCREEN,
   quizSetStringMap as quizSetName,
   resumeQuizParams,
   startQuizParams,
@@ -23,10 +21,12 @@ import {
   type TranslatedTitle,
 } from './quizFlow';
 import { queueKeys } from './queueService';
+import { QUIZ_CONTENT_SCREEN, QUIZ_START_SCREEN } from './quizScreens';
 import { createSerialRunner, removeAnsweredNode, submitResponse as report } from './responseReport';
-import type { QuestionNode, QuizItem, QuizSessionParams, QuizStartParams } from './quizTypes';
+import type { QuestionNode, QuizItem, QuizStartParams } from './quizTypes';
+import { useQuizPush } from './useQuizStart';
 
-export { QUIZ_CONTENT_SCREEN, QUIZ_START_SCREEN } from './quizFlow';
+export { QUIZ_CONTENT_SCREEN, QUIZ_START_SCREEN } from './quizScreens';
 
 export type UseQuiz = {
   navigateQuizStart(params: QuizStartParams): void;
@@ -49,13 +49,7 @@ export function useQuiz(): UseQuiz {
   // Screens drawn without the app's query cache (a gallery page) still report; nothing to refresh.
   const queryClient = useContext(QueryClientContext);
 
-  // A new entry each time, so a quiz opened over another quiz gets its own stack.
-  const push = useCallback(
-    (screen: string, params: QuizStartParams | QuizSessionParams) => {
-      navigation.dispatch(StackActions.push(QUIZ_NAVIGATOR, { screen, params }));
-    },
-    [navigation],
-  );
+  const push = useQuizPush();
 
   const navigateQuizStart = useCallback((params: QuizStartParams) => push(QUIZ_START_SCREEN, params), [push]);
   const startQuiz = useCallback((nodes: readonly QuestionNode[], options?: StartQuizOptions) => push(QUIZ_CONTENT_SCREEN, startQuizParams(nodes, options)), [push]);

@@ -1,4 +1,3 @@
-import { loadHomePractice } from '../../library';
 import { lazyScreen, type Preloadable } from './lazyScreen';
 
 // Each feature screen is a chunk of its own, loaded by its module's path (never through the
@@ -13,8 +12,12 @@ export const LibraryScreen = lazyScreen(() => import('../../library/screens/Libr
 export const LibraryVideosScreen = lazyScreen(() => import('../../library/screens/LibraryVideosScreen'), 'LibraryVideosScreen');
 export const AnswersScreen = lazyScreen(() => import('../../library/screens/AnswersScreen'), 'AnswersScreen');
 export const SearchScreen = lazyScreen(() => import('../../library/screens/SearchScreen'), 'SearchScreen');
-// History resumes quizzes through practice, which is fetched beside it.
-const historyScreen = () => Promise.all([import('../../library/screens/HistoryScreen'), loadHomePractice()]).then(([module]) => module);
+// History resumes quizzes through practice, which is fetched and connected beside it.
+async function historyScreen() {
+  const [module, practice] = await Promise.all([import('../../library/screens/HistoryScreen'), import('./homePracticeParts')]);
+  practice.connectPracticeToHome();
+  return module;
+}
 export const HistoryScreen = lazyScreen(historyScreen, 'HistoryScreen');
 
 // The Saved tab's screens draw the library's rows and practice's queues, handed over as their
