@@ -176,6 +176,44 @@ const navigationScreens = {
   },
 };
 
+// The app draws its own tab bar and drawer body, and shows neither a drawer header nor a header
+// search bar, so the navigators' parts for them (tab items, badges, drawer items, the toggle
+// button, the search bar and its icon) never draw; yet their views import them, so every start
+// would load them. In the build they are left out; the tab view keeps its height rule. Should one
+// be drawn after all, it says so loudly.
+const NAVIGATOR_PART = '\0navigator-part:';
+const TAB_VIEW = /@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]BottomTabView\.js$/;
+const DRAWER_VIEW = /@react-navigation[\\/]drawer[\\/]lib[\\/]module[\\/]views[\\/]DrawerView\.js$/;
+const HEADER_VIEW = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
+const navigatorPartsLeftOut: { source: string; view: RegExp; names: string[]; keep?: string[] }[] = [
+  { source: './BottomTabBar.js', view: TAB_VIEW, names: ['BottomTabBar'], keep: ['getTabBarHeight'] },
+  { source: './DrawerContent.js', view: DRAWER_VIEW, names: ['DrawerContent'] },
+  { source: './DrawerToggleButton.js', view: DRAWER_VIEW, names: ['DrawerToggleButton'] },
+  { source: './HeaderSearchBar.js', view: HEADER_VIEW, names: ['HeaderSearchBar'] },
+  { source: '../assets/search-icon.png', view: HEADER_VIEW, names: ['default'] },
+];
+const navigatorPartsApart = {
+  name: 'navigator-parts-apart',
+  enforce: 'pre' as const,
+  apply: 'build' as const,
+  resolveId(source: string, importer?: string) {
+    const at = navigatorPartsLeftOut.findIndex((part) => part.source === source && importer !== undefined && part.view.test(importer));
+    return at === -1 || !importer ? null : `${NAVIGATOR_PART}${at}:${fileURLToPath(new URL(source, `file://${importer}`))}`;
+  },
+  load(id: string) {
+    if (!id.startsWith(NAVIGATOR_PART)) return null;
+    const [at = '', ...rest] = id.slice(NAVIGATOR_PART.length).split(':');
+    const part = navigatorPartsLeftOut[Number(at)];
+    if (!part) return null;
+    const file = rest.join(':');
+    const fail = (name: string) => `() => { throw new Error('The build leaves out the navigator part ${name} of ${part.source}'); }`;
+    return [
+      ...(part.keep ? [`export { ${part.keep.join(', ')} } from ${JSON.stringify(file)};`] : []),
+      ...part.names.map((name) => (name === 'default' ? 'export default undefined;' : `export const ${name} = ${fail(name)};`)),
+    ].join('\n');
+  },
+};
+
 // Every facility's front (its seam) is imported by the entry and by many lazy screens, so the
 // automatic splitting gives each its own chunk of a few hundred bytes, one request and module
 // each on every start. The fronts import nothing but the seam itself, so they go together.
@@ -374,7 +412,7 @@ const offlineWorker = () =>
 
 export default defineConfig(({ mode }) => ({
   // The benchmark's comparison pages (mode "baseline") are plain pages without the worker.
-  plugins: [svgWebShim, lazyAnimatedLists, navigationScreens, directListImports, ...(isTest ? [] : [iconsApart]), react(), preloadAppCode, startupModules, ...(isTest || mode === 'baseline' ? [] : [offlineWorker()])],
+  plugins: [svgWebShim, lazyAnimatedLists, navigationScreens, directListImports, ...(isTest ? [] : [iconsApart, navigatorPartsApart]), react(), preloadAppCode, startupModules, ...(isTest || mode === 'baseline' ? [] : [offlineWorker()])],
   define: {
     global: 'globalThis',
   },
