@@ -178,19 +178,22 @@ const navigationScreens = {
 
 // The app draws its own tab bar and drawer body, and shows neither a drawer header nor a header
 // search bar, so the navigators' parts for them (tab items, badges, drawer items, the toggle
-// button, the search bar and its icon) never draw; yet their views import them, so every start
-// would load them. In the build they are left out; the tab view keeps its height rule. Should one
-// be drawn after all, it says so loudly.
+// button, the search bar and its icon, the back button's iOS mask) never draw; yet their views
+// import them, so every start would load them. In the build they are left out; the tab view keeps
+// its height rule. Should one be drawn after all, it says so loudly.
 const NAVIGATOR_PART = '\0navigator-part:';
 const TAB_VIEW = /@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]BottomTabView\.js$/;
 const DRAWER_VIEW = /@react-navigation[\\/]drawer[\\/]lib[\\/]module[\\/]views[\\/]DrawerView\.js$/;
 const HEADER_VIEW = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
+const BACK_BUTTON = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]HeaderBackButton\.js$/;
 const navigatorPartsLeftOut: { source: string; view: RegExp; names: string[]; keep?: string[] }[] = [
   { source: './BottomTabBar.js', view: TAB_VIEW, names: ['BottomTabBar'], keep: ['getTabBarHeight'] },
   { source: './DrawerContent.js', view: DRAWER_VIEW, names: ['DrawerContent'] },
   { source: './DrawerToggleButton.js', view: DRAWER_VIEW, names: ['DrawerToggleButton'] },
   { source: './HeaderSearchBar.js', view: HEADER_VIEW, names: ['HeaderSearchBar'] },
   { source: '../assets/search-icon.png', view: HEADER_VIEW, names: ['default'] },
+  // The back button's mask picture is drawn on iOS only; the web draws the plain icon.
+  { source: '../assets/back-icon-mask.png', view: BACK_BUTTON, names: ['default'] },
 ];
 const navigatorPartsApart = {
   name: 'navigator-parts-apart',
