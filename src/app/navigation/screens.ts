@@ -8,6 +8,17 @@ export const OnboardingNavigator = lazyScreen(() => import('../../signin/screens
 export const ChangePasswordScreen = lazyScreen(() => import('../../signin/screens/ChangePasswordScreen'), 'ChangePasswordScreen');
 
 export const HomeScreen = lazyScreen(() => import('../../library/screens/HomeScreen'), 'HomeScreen');
+// Home draws its widgets just after its first frame; the idle prefetch brings them ahead for a Home shown later.
+let homeWidgetsLoaded = false;
+export const HomeWidgets: Preloadable = {
+  preload: () =>
+    import('../../library/screens/HomeScreen')
+      .then((module) => module.preloadHomeWidgets())
+      .then(() => {
+        homeWidgetsLoaded = true;
+      }),
+  isLoaded: () => homeWidgetsLoaded,
+};
 export const LibraryScreen = lazyScreen(() => import('../../library/screens/LibraryScreen'), 'LibraryScreen');
 export const LibraryVideosScreen = lazyScreen(() => import('../../library/screens/LibraryVideosScreen'), 'LibraryVideosScreen');
 export const AnswersScreen = lazyScreen(() => import('../../library/screens/AnswersScreen'), 'AnswersScreen');
@@ -78,6 +89,7 @@ export const QuizTestScreen = lazyScreen(() => import('../../account/screens/Qui
  */
 export const ALL_SCREENS: readonly Preloadable[] = [
   HomeScreen,
+  HomeWidgets,
   LibraryScreen,
   SavedScreen,
   LibraryVideosScreen,

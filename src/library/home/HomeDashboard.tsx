@@ -26,6 +26,11 @@ function loadWidgets(): Promise<Widgets> {
   return loadingWidgets;
 }
 
+/** For the idle prefetch: Home's widgets, so a Home drawn later shows them at once. */
+export function preloadHomeWidgets(): Promise<void> {
+  return loadWidgets().then(() => undefined);
+}
+
 /**
  * The widgets under the header, fetched once the first frame with the tabs is drawn: their code
  * (rows, downloads, practice) would otherwise hold up the first screen, and their content comes
