@@ -8,7 +8,6 @@ import { useUserContext } from '../../session';
 import { Box, SafeAreaView } from '../../ui';
 import { MAX_HEADER_HEIGHT, MobileFeatureFlags, useFeature, useRefreshOnFocus } from '../dashboardFlag';
 import { BetaLaunchBanner } from './BetaLaunchBanner';
-import { HomeHeader } from './HomeHeader';
 import { loadHomePractice } from './homePractice';
 import { ReactivationCampaignWrapper } from './ReactivationCampaignWrapper';
 import { fetchRecommendedVideos, SUGGESTED_VIDEOS_KEY } from './recommendations';
@@ -34,7 +33,8 @@ export function preloadHomeWidgets(): Promise<void> {
 /**
  * The widgets under the header, fetched once the first frame with the tabs is drawn: their code
  * (rows, downloads, practice) would otherwise hold up the first screen, and their content comes
- * with requests anyway. Until then the page keeps its height, without them.
+ * with requests anyway. Until then the page keeps its height, without them. The redesigned header
+ * comes with them: the first frame draws the classic one, since the layout is read from the store.
  */
 function useWidgets(retry: unknown): Widgets | undefined {
   const [loaded, setLoaded] = useState<Widgets | undefined>(() => widgets);
@@ -79,7 +79,7 @@ export function HomeDashboard() {
   return (
     <SafeAreaView edges={redesigned ? ['left', 'right'] : ['left', 'right', 'top']} style={{ flex: 1 }} testID="home-screen">
       <ReactivationCampaignWrapper />
-      {redesigned && online ? <HomeHeader sharedScroll={scroll} /> : null}
+      {redesigned && online && loaded ? <loaded.HomeHeader sharedScroll={scroll} /> : null}
       <Box flex={1} testID="stand-in-homescreen">
         {online ? (
           <Animated.ScrollView

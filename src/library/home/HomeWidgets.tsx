@@ -10,6 +10,9 @@ import { RootStackLinks } from './RootStackLinks';
 import { StageRecommendations } from './StageRecommendations';
 import { UpNext } from './UpNext';
 
+// The redesigned header is drawn after the first frame too, which shows the classic layout.
+export { HomeHeader } from './HomeHeader';
+
 const RECENT_VIDEOS_ON_HOME = 6;
 
 export type OnlineWidgetsProps = { redesigned: boolean; groups: readonly RecommendationGroup[]; loading: boolean };
