@@ -64,6 +64,8 @@ test('a direct MP4 plays from its own address', async () => {
     await expectNoSeriousViolations(page, 'video check page, MP4');
 
     // The same file downloaded into the device's files comes back from the media server, whole or in part.
+    // The media server is the worker, which the app installs once its first screen is idle: it may still be installing.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30000 });
     const stored = await page.evaluate(async (address) => {
       const path = '/documents/media/video/0b6c1a1e-1d1f-4c1a-9d6e-2f1a3b4c5d6e/clip.mp4';
       const { size } = await window.videoHarness.storeFile(address, path);
