@@ -1,15 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { logError } from '../analytics/errorLogging';
 import { useSavedItemsContext } from '../downloads';
 import { useIntl } from '../localization';
 import { useUserContext } from '../session';
 import { useToastMessage } from '../ui/toast';
-import { getQuestionNodes, setMediaDataStore } from './questionService';
 import { decksToRefresh, DECK_AUTODOWNLOAD_SETTING_KEY } from './queues/autoDownload';
 import { useAutoDownloadSetting } from './queues/useAutoDownloadSetting';
 import { useSilentRefresh } from './queues/useSilentRefresh';
-import { fetchAndStoreQuiz, startDisplayProgress } from './queues/quizDownload';
+import { startDisplayProgress } from './queues/displayProgress';
+import { loadQuizDownload } from './queues/loadQuizDownload';
 import { deckDownloadRecord, deckKeys, fetchDecks, nodeIds, savedIds, toDeckList, type Deck, type DownloadOptions } from './queueService';
 
 export type DecksContextValue = {
@@ -95,10 +94,11 @@ export function DecksProvider({ children }: { children?: ReactNode }) {
       downloadedHere.current.add(MID);
       const ids = nodeIds(deck.items.map((item) => item.nodeID));
       const subtitle = intl.formatMessage(decksProviderMessages.subtitle, { items: deck.items.length });
-      await fetchAndStoreQuiz(
+      const download = await loadQuizDownload();
+      await download?.storeQuiz(
         ids,
         (items) => deckDownloadRecord(deck, subtitle, items, Date.now()),
-        { getQuestionNodes, setMediaDataStore, addSavedItem, logError: (error) => void logError(error) },
+        addSavedItem,
         showDisplay,
       );
     },

@@ -1,15 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { logError } from '../analytics/errorLogging';
 import { useSavedItemsContext } from '../downloads';
 import { commonStrings, isCommonWordKey, useIntl } from '../localization';
 import { useUserContext } from '../session';
 import { useToastMessage } from '../ui/toast';
-import { getQuestionNodes, setMediaDataStore } from './questionService';
 import { QUEUE_AUTODOWNLOAD_SETTING_KEY, queuesToRefresh } from './queues/autoDownload';
 import { useSilentRefresh } from './queues/useSilentRefresh';
 import { useAutoDownloadSetting } from './queues/useAutoDownloadSetting';
-import { fetchAndStoreQuiz, startDisplayProgress } from './queues/quizDownload';
+import { startDisplayProgress } from './queues/displayProgress';
+import { loadQuizDownload } from './queues/loadQuizDownload';
 import {
   FLASHCARD_QUEUE_ID,
   QUES_QUEUE_ID,
@@ -123,10 +122,11 @@ export function QueueProvider({ children }: { children?: ReactNode }) {
         timers.current.add(stop);
       };
       downloadedHere.current.add(type);
-      await fetchAndStoreQuiz(
+      const download = await loadQuizDownload();
+      await download?.storeQuiz(
         queue.items,
         (items) => queueDownloadRecord(queue, id, items, Date.now()),
-        { getQuestionNodes, setMediaDataStore, addSavedItem, logError: (error) => void logError(error) },
+        addSavedItem,
         showDisplay,
       );
     },
