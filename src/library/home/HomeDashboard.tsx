@@ -7,7 +7,6 @@ import { useNetworkState } from '../../net/useNetworkState';
 import { useUserContext } from '../../session';
 import { Box, SafeAreaView } from '../../ui';
 import { MAX_HEADER_HEIGHT, MobileFeatureFlags, useFeature, useRefreshOnFocus } from '../dashboardFlag';
-import { BetaLaunchBanner } from './BetaLaunchBanner';
 import { loadHomePractice } from './homePractice';
 import { ReactivationCampaignWrapper } from './ReactivationCampaignWrapper';
 import { fetchRecommendedVideos, SUGGESTED_VIDEOS_KEY } from './recommendations';
@@ -93,7 +92,7 @@ export function HomeDashboard() {
             {redesigned ? <Box height={MAX_HEADER_HEIGHT} testID="home-header-spacer" /> : null}
             <Box minHeight={height - MAX_HEADER_HEIGHT + insets.top} pt={10}>
               {redesigned ? null : <WelcomeHeader />}
-              <BetaLaunchBanner />
+              {loaded ? <loaded.BetaLaunchBanner /> : null}
               <Box gap={30}>{loaded ? <loaded.OnlineWidgets redesigned={redesigned} groups={groups} loading={loading} /> : null}</Box>
             </Box>
           </Animated.ScrollView>

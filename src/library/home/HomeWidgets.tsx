@@ -12,6 +12,8 @@ import { UpNext } from './UpNext';
 
 // The redesigned header is drawn after the first frame too, which shows the classic layout.
 export { HomeHeader } from './HomeHeader';
+// The beta offer shows only for some users, and its banner is a few lines at most: it comes with the widgets.
+export { BetaLaunchBanner } from './BetaLaunchBanner';
 
 const RECENT_VIDEOS_ON_HOME = 6;
 
