@@ -26,7 +26,7 @@ export async function coldLoad({ url, selector, prepare }) {
       scripts.set(response.url(), response.body().catch(() => null));
     });
     await page.goto(url, { waitUntil: 'commit' });
-    const { elapsed, source, loaded } = await readFirstScreen(page, selector);
+    const { elapsed, source, loaded } = await readFirstScreen(page, selector, 60000, session);
     // Garbage first, so the heap is what start-up keeps, the same way for every page.
     await session.send('HeapProfiler.collectGarbage');
     const metrics = await session.send('Performance.getMetrics');

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../e2e/browser.mjs';
 import { listen } from '../service/listen.mjs';
 import { DEMO_ACCOUNT } from '../service/data.mjs';
+import { markFirstScreen, readFirstScreen } from './pageTiming.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const who = process.argv[2] ?? 'signed-in';
@@ -15,6 +16,7 @@ const selector = who === 'signed-in' ? '[data-testid="tab-bar"]' : '[data-testid
 const service = await listen({ distDir: join(root, process.env.BENCH_DIST ?? 'dist') });
 const browser = await launchChromium({ prefix: 'tavrine-heap-' });
 try {
+  await markFirstScreen(browser.context, selector);
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   if (who === 'signed-in') {
     const md5 = (await import('js-md5')).md5;
@@ -39,7 +41,8 @@ try {
   const cdp = await browser.context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(`${service.origin}/`, { waitUntil: 'commit' });
-  await page.waitForSelector(selector, { state: 'attached' });
+  // Through the protocol, so playwright's selector engine is not in the snapshot.
+  await readFirstScreen(page, selector, 60000, cdp);
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Performance.enable');
