@@ -1,7 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { pushNotifications, type ForegroundPresentation, type PushNotification } from '../platform/push';
 import { useUserContext } from '../session';
-import { checkToken, processPayload, pushPayloadOf, type PushPayload } from './pushNotifications';
+import type { PushPayload } from './pushNotifications';
 
 export type { PushPayload } from './pushNotifications';
 
@@ -22,6 +22,17 @@ const IN_FRONT: ForegroundPresentation = { alert: true, sound: true, badge: fals
 
 const warnOf = (what: string) => (error: unknown) => console.warn(`${what}:`, error);
 
+// What the notifications do is loaded when the first one comes or a token is sent, not with the start-up.
+const loadPush = () => import('./pushNotifications');
+
+/** Stores the launch target of a notification's data, and answers its payload. */
+async function storeTarget(notification: PushNotification): Promise<PushPayload> {
+  const { processPayload, pushPayloadOf } = await loadPush();
+  const payload = pushPayloadOf(notification.data);
+  await processPayload(payload).catch(warnOf('Could not store the launch target'));
+  return payload;
+}
+
 /**
  * Registers for notifications, turns launch and opened notifications into stored launch targets
  * (published only once stored, since the root navigator performs them from the store), and sends
@@ -31,6 +42,8 @@ export function PushNotificationProvider({ children }: { children?: ReactNode })
   const [notification, setNotification] = useState<PushPayload | null>(null);
   const resetNotification = useCallback(() => setNotification(null), []);
   const { user } = useUserContext();
+  // The token is asked for once registered: a phone's service has none to give before.
+  const registered = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
     let mounted = true;
@@ -38,30 +51,26 @@ export function PushNotificationProvider({ children }: { children?: ReactNode })
     const publish = (payload: PushPayload) => {
       if (mounted) setNotification(payload);
     };
+    registered.current = pushNotifications.register().catch(warnOf('Could not register for notifications'));
 
     async function start(): Promise<void> {
-      await pushNotifications.register().catch(warnOf('Could not register for notifications'));
+      await registered.current;
       const initial = await pushNotifications.getInitialNotification().catch((error: unknown) => {
         warnOf('Could not read the notification that opened the app')(error);
         return null;
       });
-      if (initial) {
-        const payload = pushPayloadOf(initial.data);
-        await processPayload(payload).catch(warnOf('Could not store the launch target'));
-        publish(payload);
-      }
+      if (initial) await storeTarget(initial).then(publish, warnOf('Could not load the notification code'));
       if (!mounted) return;
       stops.push(
         pushNotifications.addListener('foreground', () => IN_FRONT),
         pushNotifications.addListener('opened', (opened: PushNotification, finish) => {
-          const payload = pushPayloadOf(opened.data);
-          processPayload(payload)
-            .catch(warnOf('Could not store the launch target'))
-            .then(() => publish(payload))
+          storeTarget(opened)
+            .then(publish)
+            .catch(warnOf('Could not load the notification code'))
             .finally(finish);
         }),
         pushNotifications.addListener('background', (arrived: PushNotification, finish) => {
-          processPayload(pushPayloadOf(arrived.data)).catch(warnOf('Could not store the launch target'));
+          storeTarget(arrived).catch(warnOf('Could not load the notification code'));
           finish();
         }),
       );
@@ -77,7 +86,11 @@ export function PushNotificationProvider({ children }: { children?: ReactNode })
 
   // Each published record counts, a refresh of the same user included.
   useEffect(() => {
-    if (user) void checkToken();
+    if (!user) return;
+    registered.current
+      .then(loadPush)
+      .then(({ checkToken }) => checkToken())
+      .catch(warnOf('Could not load the notification code'));
   }, [user]);
 
   const value = useMemo(() => ({ notification, resetNotification }), [notification, resetNotification]);

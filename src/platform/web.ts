@@ -47,7 +47,7 @@ import { createWebOutsideServices } from './outsideServices/web';
 import { createWebNetworkMonitor } from './network/web';
 import { afterFirstScreen, registerServiceWorker } from './serviceWorker/web';
 import { pushNotificationsSeam } from './push';
-import { createWebPushNotifications } from './push/web';
+import { createWebPushNotifications } from './push/lazyWeb';
 import { webViewSeam } from './webView';
 import { lazySide, lazyView } from './lazySide';
 
@@ -106,7 +106,10 @@ export function installWebPlatform(): void {
   );
   alertSeam.install(createWebSystemAlerts());
   webViewSeam.install({ WebView: lazyView(() => import('./webView/web').then(({ createWebWebView }) => createWebWebView().WebView)) });
-  pushNotificationsSeam.install(createWebPushNotifications({ store: keyValueStoreSeam.proxy, workerUrl: new URL(`${import.meta.env.BASE_URL}sw.js`, location.href).href }));
+  // Its permission, opening-notification and token code loads once the first screen shows.
+  pushNotificationsSeam.install(
+    createWebPushNotifications({ store: keyValueStoreSeam.proxy, workerUrl: new URL(`${import.meta.env.BASE_URL}sw.js`, location.href).href }, splash.hidden),
+  );
   clipboardSeam.install(createWebClipboard());
   buildInfoSeam.install(createWebBuildInfo({ commitSha: import.meta.env.VITE_COMMIT_SHA as string | undefined }));
   // Keeps the built app on the device for starts without a connection; nothing waits for it, and

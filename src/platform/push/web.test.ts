@@ -2,12 +2,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { createMemoryKeyValueStore } from '../keyValueStore/memory';
 import { INITIAL_NOTIFICATION_REQUEST, pushEventMessage } from './messages';
 import type { PushNotification } from './types';
-import { createWebPushNotifications, WEB_PUSH_TOKEN_KEY } from './web';
+import { createWebPushNotifications } from './lazyWeb';
+import { WEB_PUSH_TOKEN_KEY } from './web';
 
 const ORIGIN = 'https://app.example';
 const WORKER_URL = `${ORIGIN}/sw.js`;
 
-function fakeBrowser({ permission = 'granted' as NotificationPermission, endpoint = undefined as string | undefined } = {}) {
+function fakeBrowser({
+  permission = 'granted' as NotificationPermission,
+  endpoint = undefined as string | undefined,
+  after = Promise.resolve() as Promise<void>,
+} = {}) {
   const container = new EventTarget() as EventTarget & Record<string, unknown>;
   const shown: Array<{ title: string; options: NotificationOptions | undefined }> = [];
   const registration = {
@@ -24,15 +29,18 @@ function fakeBrowser({ permission = 'granted' as NotificationPermission, endpoin
   Object.assign(container, { controller, startMessages: vi.fn(), getRegistration: async () => registration });
   const notificationApi = { permission, requestPermission: vi.fn(async () => 'granted' as NotificationPermission) };
   const store = createMemoryKeyValueStore();
-  const push = createWebPushNotifications({
-    store,
-    workerUrl: WORKER_URL,
-    origin: ORIGIN,
-    container: container as unknown as ServiceWorkerContainer,
-    notificationApi,
-    newId: () => `id-${store.data.size}`,
-    warn: () => {},
-  });
+  const push = createWebPushNotifications(
+    {
+      store,
+      workerUrl: WORKER_URL,
+      origin: ORIGIN,
+      container: container as unknown as ServiceWorkerContainer,
+      notificationApi,
+      newId: () => `id-${store.data.size}`,
+      warn: () => {},
+    },
+    after,
+  );
   const send = (data: unknown, source: unknown = { scriptURL: WORKER_URL }, origin = ORIGIN) =>
     container.dispatchEvent(Object.assign(new Event('message'), { data, source, origin }));
   return { push, container, controller, shown, answers, notificationApi, store, send };
@@ -127,6 +135,24 @@ describe('web push notifications', () => {
 
   it('uses the push subscription as the token when there is one', async () => {
     await expect(fakeBrowser({ endpoint: 'https://push.example/abc' }).push.getToken()).resolves.toBe('https://push.example/abc');
+  });
+
+  it('listens from the start, while asking for permission and the token waits for its moment', async () => {
+    let settle!: () => void;
+    const after = new Promise<void>((resolve) => (settle = resolve));
+    const browser = fakeBrowser({ permission: 'default', after });
+    browser.send(pushEventMessage('opened', { data: { learnNodeID: '5' } }));
+    const opened = vi.fn();
+    browser.push.addListener('opened', opened);
+    const registered = browser.push.register();
+    const token = browser.push.getToken();
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledOnce());
+    expect(browser.notificationApi.requestPermission).not.toHaveBeenCalled();
+    expect(browser.store.data.size).toBe(0);
+    settle();
+    await registered;
+    await expect(token).resolves.toBe('id-0');
+    await vi.waitFor(() => expect(browser.notificationApi.requestPermission).toHaveBeenCalledOnce());
   });
 
   it('keeps one stored id as the token of this browser profile otherwise', async () => {
