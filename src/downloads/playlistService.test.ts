@@ -75,6 +75,20 @@ describe('the playlists answer', () => {
   });
 });
 
+describe('one listed playlist', () => {
+  it.each<[string, Record<string, unknown>, Partial<Playlist>]>([
+    ['members the app does not know are left out', { owner: 'Ana', list: [{ data: { nodeID: 1, extra: true }, extra: true }] }, { list: [{ data: { nodeID: 1 } }] }],
+    ['titles where one is no text are left out whole', { list: [{ data: { nodeID: 1, localizedTitles: { es: 'Corazón', fr: 3 } } }] }, { list: [{ data: { nodeID: 1 } }] }],
+    ['notes and quiz data are kept as they came', { list: [{ data: { nodeID: 1, notes: [{ id: 2 }], quizData: null } }] }, { list: [{ data: { nodeID: 1, notes: [{ id: 2 }], quizData: null } }] }],
+    ['an author that is no object is left out', { author: 'Ana' }, {}],
+    ['numbers that are text fall back', { progress: '50', special: '1', userID: '7' }, { progress: 0, special: 0, userID: 0 }],
+  ])('%s', (_case, members, expected) => {
+    expect(parsePlaylistsAnswer({ playlists: [{ url: 'p', title: 'P', userOwned: true, ...members }] })).toEqual([
+      { url: 'p', title: 'P', list: [], progress: 0, special: 0, userID: 0, userOwned: true, ...expected },
+    ]);
+  });
+});
+
 describe('getPlaylists', () => {
   it('posts the list request and gives the parsed playlists', async () => {
     platform.http.setTransport(async (req) => jsonResponse({ playlists: [playlist('a')] }, 200, req.url));

@@ -1,5 +1,5 @@
-import * as v from 'valibot';
 import { Fido } from '../net/fido';
+import { asText, isNumber, isObject, ownFields, withoutUndefined } from '../net/answerFields';
 import { isRecord } from '../net/serviceAnswer';
 import type { LocalizedTitles } from './savedItems';
 
@@ -50,54 +50,54 @@ export const playlistKeys = {
 };
 
 // A member of the wrong type falls back rather than losing the playlist; an entry without a
-// numeric node id, or a playlist without a url, cannot be opened and is left out.
-const optionalText = v.fallback(v.optional(v.string()), undefined);
-const titles = v.fallback(v.optional(v.record(v.string(), v.string())), undefined);
+// numeric node id, or a playlist without a url, cannot be opened and is left out. Members the
+// app does not know are not kept.
+const numberOr = <T>(value: unknown, fallback: T): number | T => (isNumber(value) ? value : fallback);
 
-const entrySchema = v.object({
-  title: optionalText,
-  data: v.object({
-    nodeID: v.pipe(v.number(), v.finite()),
-    title: optionalText,
-    localizedTitles: titles,
-    thumbnail: optionalText,
-    length: v.fallback(v.optional(v.union([v.number(), v.string()])), undefined),
-    progress: v.fallback(v.optional(v.number()), undefined),
-    notes: v.optional(v.unknown()),
-    notesType: optionalText,
-    composerNotes: v.optional(v.unknown()),
-    quizData: v.optional(v.unknown()),
-  }),
-});
-
-const playlistSchema = v.object({
-  url: v.pipe(v.string(), v.nonEmpty()),
-  title: v.fallback(v.string(), ''),
-  list: v.fallback(v.array(v.unknown()), []),
-  progress: v.fallback(v.number(), 0),
-  special: v.fallback(v.number(), 0),
-  userID: v.fallback(v.number(), 0),
-  userOwned: v.fallback(v.boolean(), false),
-  author: v.fallback(v.optional(v.object({ preferredName: optionalText, lastName: optionalText })), undefined),
-});
-
-function withoutUndefined<T extends object>(value: T): T {
-  return Object.fromEntries(Object.entries(value).filter(([, member]) => member !== undefined)) as T;
+/** Titles by language, or none when any of them is no text. */
+function titlesOf(value: unknown): LocalizedTitles | undefined {
+  if (!isObject(value)) return undefined;
+  const titles = ownFields(value);
+  return titles.every((entry): entry is [string, string] => typeof entry[1] === 'string') ? Object.fromEntries(titles) : undefined;
 }
 
 function parseEntry(value: unknown): PlaylistEntry | null {
-  const result = v.safeParse(entrySchema, value);
-  if (!result.success) return null;
-  return withoutUndefined({ ...result.output, data: withoutUndefined(result.output.data) });
+  if (!isObject(value) || !isObject(value.data)) return null;
+  const data = value.data;
+  const { nodeID, length } = data;
+  if (typeof nodeID !== 'number' || !Number.isFinite(nodeID)) return null;
+  return withoutUndefined({
+    title: asText(value.title),
+    data: withoutUndefined({
+      nodeID,
+      title: asText(data.title),
+      localizedTitles: titlesOf(data.localizedTitles),
+      thumbnail: asText(data.thumbnail),
+      length: typeof length === 'string' ? length : numberOr(length, undefined),
+      progress: numberOr(data.progress, undefined),
+      notes: data.notes,
+      notesType: asText(data.notesType),
+      composerNotes: data.composerNotes,
+      quizData: data.quizData,
+    }),
+  });
 }
 
 /** One listed playlist, or null when it cannot be used; broken entries are left out of its list. */
 export function parsePlaylist(value: unknown): Playlist | null {
-  const result = v.safeParse(playlistSchema, value);
-  if (!result.success) return null;
-  const { author, ...playlist } = result.output;
-  const list = playlist.list.map(parseEntry).filter((entry): entry is PlaylistEntry => entry !== null);
-  return withoutUndefined({ ...playlist, list, author: author && withoutUndefined(author) });
+  if (!isObject(value) || typeof value.url !== 'string' || value.url === '') return null;
+  const { author } = value;
+  const list = (Array.isArray(value.list) ? value.list : []).map(parseEntry).filter((entry): entry is PlaylistEntry => entry !== null);
+  return withoutUndefined({
+    url: value.url,
+    title: asText(value.title) ?? '',
+    list,
+    progress: numberOr(value.progress, 0),
+    special: numberOr(value.special, 0),
+    userID: numberOr(value.userID, 0),
+    userOwned: typeof value.userOwned === 'boolean' ? value.userOwned : false,
+    author: isObject(author) ? withoutUndefined({ preferredName: asText(author.preferredName), lastName: asText(author.lastName) }) : undefined,
+  });
 }
 
 /** The user's own playlists, then the followed ones, in the service's order; none without an answer. */

@@ -55,6 +55,24 @@ describe('asUserRecord', () => {
     }
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['the members that may be null', { userAvatar: null, profile: null, geoLocation: null, productID: null }, { userAvatar: null, profile: null, geoLocation: null, productID: null }],
+    ['features and repetition levels, which may not be null', { features: null, repetitionOverride: { c: null } }, { repetitionOverride: { c: undefined } }],
+    ['an id as a number or as text', { productID: '12', joined: 1700000000, profile: { schoolID: 4, classYear: '2027' } }, { productID: '12', joined: 1700000000, profile: { schoolID: 4, classYear: '2027' } }],
+    ['the members of nested objects the app does not read', { profile: { track: 'clinical', searchFilter: { subProducts: ['step1'], sort: 'a' } }, features: { beta: 1 } }, { profile: { track: 'clinical', searchFilter: { subProducts: ['step1'], sort: 'a' } }, features: { beta: 1 } }],
+    ['lists and texts that are no list or object', { enabledFeatures: 'all', subProducts: { groupName: 'Step 1' }, localization: 'es' }, {}],
+  ])('reads %s as the service sends them', (_case, members, expected) => {
+    expect(asUserRecord({ userID: 1, ...members })).toEqual({ userID: 1, ...expected });
+  });
+
+  it('copies no member that would reach the prototype', () => {
+    const user = asUserRecord(JSON.parse('{"userID":1,"__proto__":{"admin":true},"constructor":2,"profile":{"__proto__":{"admin":true}}}'));
+    expect(user).toEqual({ userID: 1, profile: {} });
+    expect(Object.getPrototypeOf(user)).toBe(Object.prototype);
+    expect(user).not.toHaveProperty('admin');
+    expect(user?.profile).not.toHaveProperty('admin');
+  });
+
   it('keeps the repetition choices as the interval texts the service sends', () => {
     const user = asUserRecord({ userID: 1, repetitionOverride: { c: { high: '1d', med: 'tavrine', low: 3 }, i: { low: '1m' } } });
     expect(user?.repetitionOverride).toEqual({ c: { high: '1d', med: 'tavrine', low: undefined }, i: { low: '1m' } });

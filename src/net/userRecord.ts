@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { asText, isNumber, isObject, ownFields, readFields, withoutUndefined, type FieldReaders } from './answerFields';
+import { isRecord } from './serviceAnswer';
 
 /** Interval choices such as "tavrine", "1m" or "1d", one for each confidence. */
 export type RepetitionLevels = { high?: string; med?: string; low?: string };
@@ -43,36 +44,38 @@ export type UserRecord = {
 };
 
 // A member of the wrong type is dropped rather than failing the whole record: the user stays
-// signed in, and no screen meets a name that is an object or a list that is a number.
-const text = v.fallback(v.optional(v.string()), undefined);
-const nullableText = v.fallback(v.optional(v.nullable(v.string())), undefined);
-const idOrText = v.fallback(v.optional(v.nullable(v.union([v.number(), v.string()]))), undefined);
-const flag = v.fallback(v.optional(v.boolean()), undefined);
-const textList = v.fallback(
-  v.optional(v.pipe(v.array(v.unknown()), v.transform((items) => items.filter((item): item is string => typeof item === 'string')))),
-  undefined,
-);
-const record = <T extends v.ObjectEntries>(entries: T) => v.fallback(v.optional(v.nullable(v.looseObject(entries))), undefined);
-const levels = v.fallback(v.optional(v.looseObject({ high: text, med: text, low: text })), undefined);
+// signed in, and no screen meets a name that is an object or a list that is a number. Nested
+// objects keep the members the app does not read, as the record itself does.
+const nullableText = (value: unknown) => (value === null ? null : asText(value));
+const idOrText = (value: unknown) => (value === null || isNumber(value) ? value : asText(value));
+const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const textList = (value: unknown) => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : undefined);
+const looseObject =
+  <T>(readers: FieldReaders<T>) =>
+  (value: unknown): T | undefined =>
+    isObject(value) ? (readFields(value, readers, true) as T) : undefined;
+const nullableObject = <T>(readers: FieldReaders<T>) => {
+  const read = looseObject(readers);
+  return (value: unknown): T | null | undefined => (value === null ? null : read(value));
+};
+const levels = looseObject<RepetitionLevels>({ high: asText, med: asText, low: asText });
 
-const userIdSchema = v.union([
-  v.pipe(v.number(), v.finite(), v.check((id) => id !== 0)),
-  v.pipe(v.string(), v.check((id) => id !== '' && id !== '0')),
-]);
+const isUserID = (id: unknown): id is number | string =>
+  (typeof id === 'number' && Number.isFinite(id) && id !== 0) || (typeof id === 'string' && id !== '' && id !== '0');
 
-const userRecordSchema = v.looseObject({
-  userID: userIdSchema,
-  email: text,
-  userPreferredName: text,
-  userLastName: text,
+const userRecordReaders: FieldReaders<UserRecord> = {
+  userID: (id) => id as UserRecord['userID'],
+  email: asText,
+  userPreferredName: asText,
+  userLastName: asText,
   userAvatar: nullableText,
   language: nullableText,
   product: nullableText,
   productID: idOrText,
   productComponents: textList,
-  features: v.fallback(v.optional(v.looseObject({ searchFilters: flag, hasMobileClinical: flag })), undefined),
+  features: looseObject<NonNullable<UserRecord['features']>>({ searchFilters: flag, hasMobileClinical: flag }),
   enabledFeatures: textList,
-  profile: record({
+  profile: nullableObject<UserProfile>({
     product: nullableText,
     stage: nullableText,
     school: nullableText,
@@ -81,46 +84,31 @@ const userRecordSchema = v.looseObject({
     cohortSchoolID: idOrText,
     type: nullableText,
     classYear: idOrText,
-    searchFilter: record({ subProducts: textList }),
+    searchFilter: nullableObject({ subProducts: textList }),
   }),
-  subProducts: v.fallback(
-    v.optional(
-      v.pipe(
-        v.array(v.unknown()),
-        v.transform((items) =>
-          items
-            .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null && !Array.isArray(item))
-            .map((item) => (typeof item.groupName === 'string' || item.groupName === undefined ? item : { ...item, groupName: undefined })),
-        ),
-      ),
-    ),
-    undefined,
-  ),
-  localization: v.fallback(
-    v.optional(
-      v.pipe(
-        v.record(v.string(), v.unknown()),
-        v.transform((entries) => Object.fromEntries(Object.entries(entries).filter((entry): entry is [string, string] => typeof entry[1] === 'string'))),
-      ),
-    ),
-    undefined,
-  ),
-  repetitionOverride: record({ c: levels, i: levels }),
-  geoLocation: record({ country_code: text, country_name: text }),
+  // A sub-product that is no object is left out; one with a groupName of the wrong type keeps
+  // its other members.
+  subProducts: (value) =>
+    Array.isArray(value)
+      ? value.filter(isRecord).map((item) => (typeof item.groupName === 'string' || item.groupName === undefined ? item : { ...item, groupName: undefined }))
+      : undefined,
+  localization: (value) =>
+    isObject(value) ? Object.fromEntries(ownFields(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string')) : undefined,
+  repetitionOverride: nullableObject({ c: levels, i: levels }),
+  geoLocation: nullableObject({ country_code: asText, country_name: asText }),
   hasTemporaryPassword: flag,
   joined: idOrText,
-  clinicalBetaLaunch: record({ isBetaProduct: flag, allowedProductId: idOrText }),
+  clinicalBetaLaunch: nullableObject({ isBetaProduct: flag, allowedProductId: idOrText }),
   csrfToken: nullableText,
   cookie: nullableText,
-});
+};
 
 /**
  * The answer as a user record, or null when it is no signed-in user: a record counts only
  * with a `userID` that is neither empty nor zero.
  */
 export function asUserRecord(value: unknown): UserRecord | null {
-  const result = v.safeParse(userRecordSchema, value);
-  if (!result.success) return null;
-  // Members the schema dropped would stay as undefined keys; leave them out of the copy.
-  return Object.fromEntries(Object.entries(result.output).filter(([, member]) => member !== undefined)) as UserRecord;
+  if (!isObject(value) || !isUserID(value.userID)) return null;
+  // Members read as undefined are left out of the copy rather than kept as undefined keys.
+  return withoutUndefined(readFields(value, userRecordReaders, true)) as UserRecord;
 }
