@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserRecord } from '../net/userRecord';
 import { jsonResponse, memoryPlatform } from '../platform/testing';
 import { UserProvider, useUserContext } from '../session';
@@ -14,6 +14,9 @@ const PACKAGES = [{ groupName: 'Basic Sciences' }, { groupName: 'Clinical Scienc
 type Sent = { url: string; body: unknown };
 let sent: Sent[] = [];
 let userAnswer: () => unknown = () => ({ success: true });
+
+// The request code loads with the first search; loaded once here, it arrives within the fake timers' steps.
+beforeAll(() => import('./search'));
 
 beforeEach(() => {
   vi.useFakeTimers();

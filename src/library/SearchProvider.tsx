@@ -6,18 +6,9 @@ import { useNetworkState } from '../net/useNetworkState';
 import { update, useUserContext, type UserRecord } from '../session';
 import { lazyModal, useModal } from '../ui';
 import { useToastMessage } from '../ui/toast';
-import {
-  buildSearchRequest,
-  checkFilterAvailable,
-  getFilters,
-  getInitialFilter,
-  selectedGroupNames,
-  withoutRecentSearch,
-  withRecentSearch,
-  type RecentSearch,
-  type SearchFilters,
-  type SearchHit,
-} from './search';
+import { withoutRecentSearch, withRecentSearch, type RecentSearch } from './recentSearches';
+import type { SearchHit, SearchRequestInput } from './search';
+import { checkFilterAvailable, getFilters, getInitialFilter, selectedGroupNames, type SearchFilters } from './searchFilters';
 import { SearchContext, type SearchContextValue } from './searchContext';
 import { createSearchRunner } from './searchRunner';
 
@@ -64,8 +55,9 @@ export function SearchProvider({ children }: { children?: ReactNode }) {
   }, [isFilterAvailable]);
 
   const [runner] = useState(() =>
-    createSearchRunner({
-      get: (resource) => Fido.get(resource),
+    createSearchRunner<SearchRequestInput>({
+      // The code that builds a request and reads its answer loads with the first search.
+      search: (request) => import('./search').then(({ searchHits }) => searchHits((resource) => Fido.get(resource), request)),
       setResults: setSearchResults,
       setSearching,
       onError: (error) => void logError(error),
@@ -74,8 +66,8 @@ export function SearchProvider({ children }: { children?: ReactNode }) {
   useEffect(() => () => runner.dispose(), [runner]);
 
   useEffect(() => {
-    const resource = buildSearchRequest({ query, filters: searchFilters, isFilterAvailable: filterAvailable.current, locale: Localization.locale });
-    runner.change({ query, resource, connected: connected.current });
+    const request = { query, filters: searchFilters, isFilterAvailable: filterAvailable.current, locale: Localization.locale };
+    runner.change({ query, request, connected: connected.current });
   }, [runner, query, searchFilters]);
 
   const addRecentSearch = useCallback((entry: RecentSearch) => setRecentSearches((list) => withRecentSearch(list, entry)), []);

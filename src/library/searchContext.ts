@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
-import { getFilters, type RecentSearch, type SearchFilters, type SearchHit } from './search';
+import type { RecentSearch } from './recentSearches';
+import type { SearchHit } from './search';
+import { getFilters, type SearchFilters } from './searchFilters';
 
 export type SearchContextValue = {
   query: string;

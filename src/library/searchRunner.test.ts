@@ -4,16 +4,16 @@ import type { SearchHit } from './search';
 import { createSearchRunner, SEARCH_DELAY_MS } from './searchRunner';
 
 function setUp() {
-  const answers = new Map<string, Deferred<unknown>>();
+  const answers = new Map<string, Deferred<SearchHit[]>>();
   const state = { results: [] as SearchHit[], searching: false };
-  const get = vi.fn((resource: string) => {
-    const answer = deferred<unknown>();
-    answers.set(resource, answer);
+  const search = vi.fn((request: string) => {
+    const answer = deferred<SearchHit[]>();
+    answers.set(request, answer);
     return answer.promise;
   });
   const onError = vi.fn();
   const runner = createSearchRunner({
-    get,
+    search,
     setResults: (hits) => {
       state.results = hits;
     },
@@ -22,13 +22,13 @@ function setUp() {
     },
     onError,
   });
-  const type = (query: string, connected: boolean | null = true) => runner.change({ query, resource: `q=${query}`, connected });
+  const type = (query: string, connected: boolean | null = true) => runner.change({ query, request: `q=${query}`, connected });
   const answer = async (query: string, concepts: string[]) => {
-    answers.get(`q=${query}`)?.resolve({ hits: concepts.map((concept) => ({ concept })) });
+    answers.get(`q=${query}`)?.resolve(concepts.map((concept) => ({ concept })));
     await vi.advanceTimersByTimeAsync(0);
   };
   const concepts = () => state.results.map((hit) => hit.concept);
-  return { runner, get, state, type, answer, answers, concepts, onError };
+  return { runner, search, state, type, answer, answers, concepts, onError };
 }
 
 beforeEach(() => {
@@ -41,7 +41,7 @@ afterEach(() => {
 
 describe('the delayed search', () => {
   it('sends one request for "h", "he", "hea" typed quickly, 300 ms after the last key', async () => {
-    const { get, type, state } = setUp();
+    const { search, type, state } = setUp();
     type('h');
     await vi.advanceTimersByTimeAsync(100);
     type('he');
@@ -49,9 +49,9 @@ describe('the delayed search', () => {
     type('hea');
     expect(state.searching).toBe(true);
     await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS - 1);
-    expect(get).not.toHaveBeenCalled();
+    expect(search).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(get.mock.calls).toEqual([['q=hea']]);
+    expect(search.mock.calls).toEqual([['q=hea']]);
   });
 
   it('shows the answer and ends the searching state', async () => {
@@ -64,7 +64,7 @@ describe('the delayed search', () => {
   });
 
   it('empties the results at once when the query is cleared, sends nothing and ends searching 300 ms later', async () => {
-    const { type, answer, state, get } = setUp();
+    const { type, answer, state, search } = setUp();
     type('heart');
     await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
     await answer('heart', ['Heart failure']);
@@ -74,25 +74,25 @@ describe('the delayed search', () => {
     expect(state.searching).toBe(true);
     await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
     expect(state.searching).toBe(false);
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(search).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['disconnected', false],
     ['not yet known', null],
   ])('sends nothing and keeps the old results while the connection is %s', async (_case, connected) => {
-    const { type, answer, state, get, concepts } = setUp();
+    const { type, answer, state, search, concepts } = setUp();
     type('heart');
     await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
     await answer('heart', ['Heart failure']);
     type('heart f', connected);
     await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS * 2);
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(search).toHaveBeenCalledTimes(1);
     expect(concepts()).toEqual(['Heart failure']);
     expect(state.searching).toBe(false);
     type('heart fa');
     await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
-    expect(get).toHaveBeenLastCalledWith('q=heart fa');
+    expect(search).toHaveBeenLastCalledWith('q=heart fa');
   });
 
   it('ends the searching state and leaves the results empty when the request fails', async () => {
@@ -156,14 +156,14 @@ describe('answers that arrive out of order', () => {
   });
 
   it('ignores every answer and fires no timer once disposed', async () => {
-    const { runner, type, answer, state, get } = setUp();
+    const { runner, type, answer, state, search } = setUp();
     type('hea');
     await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
     type('heart');
     runner.dispose();
     await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
     await answer('hea', ['Headache']);
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(search).toHaveBeenCalledTimes(1);
     expect(state.results).toEqual([]);
   });
 });
