@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { pushNotifications, type ForegroundPresentation, type PushNotification } from '../platform/push';
+import { pushNotifications } from '../platform/push';
 import { useUserContext } from '../session';
 import type { PushPayload } from './pushNotifications';
 
@@ -18,20 +18,10 @@ const outside: PushNotificationContextValue = {
 
 const PushNotificationContext = createContext<PushNotificationContextValue>(outside);
 
-const IN_FRONT: ForegroundPresentation = { alert: true, sound: true, badge: false };
-
 const warnOf = (what: string) => (error: unknown) => console.warn(`${what}:`, error);
 
-// What the notifications do is loaded when the first one comes or a token is sent, not with the start-up.
+// What the notifications do loads once registered, which waits for the first screen on the web.
 const loadPush = () => import('./pushNotifications');
-
-/** Stores the launch target of a notification's data, and answers its payload. */
-async function storeTarget(notification: PushNotification): Promise<PushPayload> {
-  const { processPayload, pushPayloadOf } = await loadPush();
-  const payload = pushPayloadOf(notification.data);
-  await processPayload(payload).catch(warnOf('Could not store the launch target'));
-  return payload;
-}
 
 /**
  * Registers for notifications, turns launch and opened notifications into stored launch targets
@@ -47,40 +37,18 @@ export function PushNotificationProvider({ children }: { children?: ReactNode })
 
   useEffect(() => {
     let mounted = true;
-    const stops: Array<() => void> = [];
-    const publish = (payload: PushPayload) => {
-      if (mounted) setNotification(payload);
-    };
-    registered.current = pushNotifications.register().catch(warnOf('Could not register for notifications'));
-
-    async function start(): Promise<void> {
-      await registered.current;
-      const initial = await pushNotifications.getInitialNotification().catch((error: unknown) => {
-        warnOf('Could not read the notification that opened the app')(error);
-        return null;
-      });
-      if (initial) await storeTarget(initial).then(publish, warnOf('Could not load the notification code'));
-      if (!mounted) return;
-      stops.push(
-        pushNotifications.addListener('foreground', () => IN_FRONT),
-        pushNotifications.addListener('opened', (opened: PushNotification, finish) => {
-          storeTarget(opened)
-            .then(publish)
-            .catch(warnOf('Could not load the notification code'))
-            .finally(finish);
-        }),
-        pushNotifications.addListener('background', (arrived: PushNotification, finish) => {
-          storeTarget(arrived).catch(warnOf('Could not load the notification code'));
-          finish();
-        }),
-      );
-      pushNotifications.setBackgroundMessageHandler(async () => {});
-    }
-
-    void start();
+    let stop: (() => void) | undefined;
+    const registering = pushNotifications.register().catch(warnOf('Could not register for notifications'));
+    registered.current = registering;
+    registering
+      .then(loadPush)
+      .then(({ handleNotifications }) => {
+        if (mounted) stop = handleNotifications(setNotification);
+      })
+      .catch(warnOf('Could not load the notification code'));
     return () => {
       mounted = false;
-      for (const stop of stops) stop();
+      stop?.();
     };
   }, []);
 

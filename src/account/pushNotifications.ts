@@ -4,7 +4,7 @@ import { Fido } from '../net/fido';
 import { isRecord } from '../net/serviceAnswer';
 import { device } from '../platform/device';
 import { keyValueStore } from '../platform/keyValueStore';
-import { pushNotifications, type PushData } from '../platform/push';
+import { pushNotifications, type ForegroundPresentation, type PushData, type PushNotification } from '../platform/push';
 import { estimatedMinutes, type QuizStartParams } from '../practice';
 
 export const INITIAL_VIDEO_KEY = 'initialVideoId';
@@ -108,6 +108,59 @@ export async function checkToken(): Promise<void> {
   }
   if (!token) return;
   updateDeviceToken(token).catch((error: unknown) => console.warn('Could not send the messaging token:', error));
+}
+
+const IN_FRONT: ForegroundPresentation = { alert: true, sound: true, badge: false };
+
+const warnOf = (what: string) => (error: unknown) => console.warn(`${what}:`, error);
+
+/**
+ * Turns the notification that launched the app and every opened one into stored launch targets,
+ * handing each payload to `publish` once stored (the root navigator performs them from the store),
+ * and stores those that arrive in the background. The returned call stops it.
+ */
+export function handleNotifications(publish: (payload: PushPayload) => void): () => void {
+  let stopped = false;
+  const stops: Array<() => void> = [];
+  const store = (notification: PushNotification): Promise<PushPayload> => {
+    const payload = pushPayloadOf(notification.data);
+    return processPayload(payload)
+      .catch(warnOf('Could not store the launch target'))
+      .then(() => payload);
+  };
+
+  async function start(): Promise<void> {
+    const initial = await pushNotifications.getInitialNotification().catch((error: unknown) => {
+      warnOf('Could not read the notification that opened the app')(error);
+      return null;
+    });
+    if (initial) {
+      const payload = await store(initial);
+      if (!stopped) publish(payload);
+    }
+    if (stopped) return;
+    stops.push(
+      pushNotifications.addListener('foreground', () => IN_FRONT),
+      pushNotifications.addListener('opened', (opened, finish) => {
+        store(opened)
+          .then((payload) => {
+            if (!stopped) publish(payload);
+          })
+          .finally(finish);
+      }),
+      pushNotifications.addListener('background', (arrived, finish) => {
+        void store(arrived);
+        finish();
+      }),
+    );
+    pushNotifications.setBackgroundMessageHandler(async () => {});
+  }
+
+  void start();
+  return () => {
+    stopped = true;
+    for (const stop of stops) stop();
+  };
 }
 
 export type LaunchNavigation = {
