@@ -9,10 +9,14 @@ import { Box, SafeAreaView } from '../../ui';
 import { MAX_HEADER_HEIGHT, MobileFeatureFlags, useFeature, useRefreshOnFocus } from '../dashboardFlag';
 import { loadHomePractice } from './homePractice';
 import { ReactivationCampaignWrapper } from './ReactivationCampaignWrapper';
-import { fetchRecommendedVideos, SUGGESTED_VIDEOS_KEY } from './recommendations';
 import { WelcomeHeader } from './WelcomeHeader';
 
 type Widgets = typeof import('./HomeWidgets');
+
+const SUGGESTED_VIDEOS_KEY = 'suggestedVideos';
+
+// The request's code (and the thumbnail rules it brings) is not needed to draw the first frame.
+const fetchRecommendedVideos = async () => (await import('./recommendations')).fetchRecommendedVideos();
 
 let widgets: Widgets | undefined;
 let loadingWidgets: Promise<Widgets> | undefined;

@@ -4,8 +4,6 @@ import { isRecord } from '../../net/serviceAnswer';
 import { getRelativeMediaFilepath } from '../../downloads';
 import { isMediaFolderAddress } from '../bestThumbnail';
 
-export const SUGGESTED_VIDEOS_KEY = 'suggestedVideos';
-
 export type RecommendedVideo = { name: string; learnNodeID: number | string; data?: { muxThumb?: string | null }; $?: string | null };
 
 /** Videos recommended because the user watched the video `learnNodeID`. */
