@@ -67,6 +67,30 @@ const preloadAppCode = {
   },
 };
 
+// Every lazy import carries the list of chunks to preload beside it, and that table sits in the
+// start-up code. The chunks the page has already run by then (the entry's and the app's start-up
+// code) are left out of it: preloading a module that is loaded does nothing.
+const startupChunkFiles = new Set<string>();
+const startupChunksKnown = {
+  name: 'startup-chunks-known',
+  generateBundle(_options: unknown, bundle: Record<string, { type: string; isEntry?: boolean; fileName: string; imports?: string[]; facadeModuleId?: string | null }>) {
+    startupChunkFiles.clear();
+    const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+    const visit = (fileName: string) => {
+      if (startupChunkFiles.has(fileName)) return;
+      startupChunkFiles.add(fileName);
+      for (const next of bundle[fileName]?.imports ?? []) visit(next);
+    };
+    const entry = chunks.find((chunk) => chunk.isEntry);
+    const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/main.ts'));
+    // Without both the page's shape is not the app's: nothing is left out.
+    if (!entry || !app) return;
+    visit(entry.fileName);
+    visit(app.fileName);
+  },
+};
+const withoutStartupChunks = (_file: string, deps: string[]): string[] => deps.filter((dep) => !startupChunkFiles.has(dep));
+
 // react-native-web's Animated carries Animated.FlatList and Animated.SectionList, whose modules
 // bring the whole virtualized-list code into every page that animates anything (the navigators
 // do). The app never animates a list that way, so the two load on first use instead.
@@ -415,7 +439,7 @@ const offlineWorker = () =>
 
 export default defineConfig(({ mode }) => ({
   // The benchmark's comparison pages (mode "baseline") are plain pages without the worker.
-  plugins: [svgWebShim, lazyAnimatedLists, navigationScreens, directListImports, ...(isTest ? [] : [iconsApart, navigatorPartsApart]), react(), preloadAppCode, startupModules, ...(isTest || mode === 'baseline' ? [] : [offlineWorker()])],
+  plugins: [svgWebShim, lazyAnimatedLists, navigationScreens, directListImports, ...(isTest ? [] : [iconsApart, navigatorPartsApart]), react(), preloadAppCode, startupModules, startupChunksKnown, ...(isTest || mode === 'baseline' ? [] : [offlineWorker()])],
   define: {
     global: 'globalThis',
   },
@@ -432,6 +456,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [svgWebShim, lazyAnimatedLists, navigationScreens] },
   },
   build: {
+    modulePreload: { resolveDependencies: withoutStartupChunks },
     outDir: 'dist',
     // The local app build lands beside the gallery built just before it.
     emptyOutDir: mode !== 'standalone',
