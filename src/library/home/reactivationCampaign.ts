@@ -1,8 +1,6 @@
 import { Fido } from '../../net/fido';
 import { isRecord } from '../../net/serviceAnswer';
 
-export const REACTIVATION_CAMPAIGN_KEY = 'reactivationCampaign';
-
 export type ReactivationCampaign = { heading: string; subheading?: string; body?: string; image?: string; hashtags?: string };
 
 const optionalText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
