@@ -9,7 +9,7 @@ import { useAutoDownloadSetting } from './queues/useAutoDownloadSetting';
 import { useSilentRefresh } from './queues/useSilentRefresh';
 import { startDisplayProgress } from './queues/displayProgress';
 import { loadQuizDownload } from './queues/loadQuizDownload';
-import { deckDownloadRecord, deckKeys, fetchDecks, nodeIds, savedIds, toDeckList, type Deck, type DownloadOptions } from './queueService';
+import { deckKeys, fetchDecks, nodeIds, savedIds, toDeckList, type Deck, type DownloadOptions } from './queueService';
 
 export type DecksContextValue = {
   decks: Deck[];
@@ -95,9 +95,10 @@ export function DecksProvider({ children }: { children?: ReactNode }) {
       const ids = nodeIds(deck.items.map((item) => item.nodeID));
       const subtitle = intl.formatMessage(decksProviderMessages.subtitle, { items: deck.items.length });
       const download = await loadQuizDownload();
-      await download?.storeQuiz(
+      if (!download) return;
+      await download.storeQuiz(
         ids,
-        (items) => deckDownloadRecord(deck, subtitle, items, Date.now()),
+        (items) => download.deckDownloadRecord(deck, subtitle, items, Date.now()),
         addSavedItem,
         showDisplay,
       );

@@ -15,7 +15,6 @@ import {
   fetchQuizQueues,
   postSaveToQueue,
   QUEUE_REFETCH_INTERVAL,
-  queueDownloadRecord,
   queueKeys,
   savedIds,
   toQueueList,
@@ -123,9 +122,10 @@ export function QueueProvider({ children }: { children?: ReactNode }) {
       };
       downloadedHere.current.add(type);
       const download = await loadQuizDownload();
-      await download?.storeQuiz(
+      if (!download) return;
+      await download.storeQuiz(
         queue.items,
-        (items) => queueDownloadRecord(queue, id, items, Date.now()),
+        (items) => download.queueDownloadRecord(queue, id, items, Date.now()),
         addSavedItem,
         showDisplay,
       );

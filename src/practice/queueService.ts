@@ -1,11 +1,8 @@
 import { commonStrings } from '../localization';
-import { ResourceType, type SavedItem } from '../downloads';
 import { Fido } from '../net/fido';
-import { formatDateTime } from '../net/dateTime';
 import { isRecord } from '../net/serviceAnswer';
 import { capitalize } from '../shared-utils';
 import { getItemCount } from './queues/queueText';
-import { DOWNLOADED_QUIZ_TITLE } from './quizTitles';
 import type { QuestionNode } from './quizTypes';
 
 export { getItemCount, pluralize } from './queues/queueText';
@@ -217,28 +214,4 @@ export function toDeckList(data: DecksData | undefined, downloaded: ReadonlySet<
 /** Ids of the downloads in the registry, to mark queues and decks as downloaded. */
 export function savedIds(items: ReadonlyArray<{ id: string }>): Set<string> {
   return new Set(items.map((item) => item.id));
-}
-
-/** A queue as a downloaded quiz under its fixed id. */
-export function queueDownloadRecord(queue: Pick<QuizQueue, 'name'>, id: string, items: QuestionNode[], at: number): SavedItem<DownloadedQuizData> {
-  return {
-    name: queue.name,
-    id,
-    downloadDate: formatDateTime(at),
-    type: ResourceType.Quiz,
-    concept: queue.name,
-    data: { id, title: DOWNLOADED_QUIZ_TITLE, items },
-  };
-}
-
-/** A deck as a downloaded quiz under its MID written as text. */
-export function deckDownloadRecord(deck: Pick<Deck, 'MID' | 'name'>, subtitle: string, items: QuestionNode[], at: number): SavedItem<DownloadedQuizData> {
-  const id = String(deck.MID);
-  return {
-    name: deck.name,
-    id,
-    downloadDate: formatDateTime(at),
-    type: ResourceType.Quiz,
-    data: { id, title: deck.name, subtitle, items },
-  };
 }

@@ -3,6 +3,8 @@ import type { SavedItem } from '../../downloads';
 import { getQuestionNodes, QuestionNodesUnavailableError, setMediaDataStore, type QuestionNodesResult } from '../questionService';
 import type { MediaEntry, QuestionNode } from '../quizTypes';
 
+export { deckDownloadRecord, queueDownloadRecord } from './downloadRecords';
+
 export type QuizDownloadDependencies = {
   getQuestionNodes(ids: readonly number[]): Promise<QuestionNodesResult>;
   setMediaDataStore(entries: readonly MediaEntry[]): void;
