@@ -43,8 +43,8 @@ describe('the daily-practice cards', () => {
   it('go from the placeholder to five questions worth 15 XP that start the quiz', async () => {
     renderThemed(<DailyPracticeWidget />);
     expect(screen.getByTestId('daily-practice-placeholder')).toBeTruthy();
-    await settle();
-    expect(screen.getByText('5 questions')).toBeTruthy();
+    // Found rather than read after a fixed pause: a busy machine answers later.
+    expect(await screen.findByText('5 questions', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('15 XP')).toBeTruthy();
     fireEvent.click(screen.getByTestId('start-daily-practice-quiz'));
     expect(quiz.navigateQuizStart.mock.calls[0]?.[0]).toMatchObject({ nodeIDs: [1, 2, 3, 4, 5], useXp: true, quizType: 'question' });
@@ -53,8 +53,7 @@ describe('the daily-practice cards', () => {
   it('show the complete card once the day is done, whatever the questions', async () => {
     answers.streak = { streak: 4, complete: true };
     renderThemed(<DailyPracticeWidget />);
-    await settle();
-    expect(screen.getByTestId('daily-practice-complete').textContent).toContain("You're on a 4 day streak!");
+    expect((await screen.findByTestId('daily-practice-complete', {}, { timeout: 5000 })).textContent).toContain("You're on a 4 day streak!");
   });
 
   it.each([
