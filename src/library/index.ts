@@ -71,5 +71,5 @@ export { TopicRow } from './components/TopicRow';
 export { getExamPrepByProduct, getExamPrepName, getStageName, getStagesByProduct } from './studyStages';
 export type { StageOption } from './studyStages';
 export { DASHBOARD_ITEM_WIDTH, MAX_HEADER_HEIGHT, MAX_SCROLL, MIN_HEADER_HEIGHT, resolveFeature, useRefreshOnFocus } from './dashboardFlag';
-export { connectHomePractice, connectHomePracticeLater } from './home/homePractice';
-export type { HomePractice } from './home/homePractice';
+export { connectHomePractice, connectHomePracticeLater } from './home/homePracticeLoader';
+export type { HomePractice } from './home/homePracticeLoader';

@@ -7,7 +7,7 @@ import { useNetworkState } from '../../net/useNetworkState';
 import { useUserContext } from '../../session';
 import { Box, SafeAreaView } from '../../ui';
 import { MAX_HEADER_HEIGHT, MobileFeatureFlags, useFeature, useRefreshOnFocus } from '../dashboardFlag';
-import { loadHomePractice } from './homePractice';
+import { loadHomePractice } from './homePracticeLoader';
 import { ReactivationCampaignWrapper } from './ReactivationCampaignWrapper';
 import { WelcomeHeader } from './WelcomeHeader';
 
