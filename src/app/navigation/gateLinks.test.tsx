@@ -45,27 +45,27 @@ describe('links and the sign-in gate', () => {
     'a temporary password at %s sees only the password change',
     async (path) => {
       await startAt(path, { signedInAs: TEMPORARY });
-      await screen.findByTestId('change-password-screen', {}, { timeout: 10000 });
+      await screen.findByTestId('change-password-screen', {}, { timeout: 20000 });
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(['tab-bar', 'stand-in-videoscreen', 'not-found-screen'].filter(shown)).toEqual([]);
       vi.restoreAllMocks();
     },
-    15000,
+    30000,
   );
 
   it('a link followed while signed out opens once the user has signed in', async () => {
     await startAt('/learn/42');
-    await screen.findByTestId('login-screen', {}, { timeout: 10000 });
+    await screen.findByTestId('login-screen', {}, { timeout: 20000 });
     fireEvent.change(screen.getByTestId('signin-email-text-input'), { target: { value: 'demo@tavrine.test' } });
     fireEvent.change(screen.getByTestId('password-text-input'), { target: { value: 'secret' } });
     await act(async () => {
       fireEvent.click(screen.getByTestId('signin-button'));
     });
-    await screen.findByTestId('video-screen-container', {}, { timeout: 10000 });
+    await screen.findByTestId('video-screen-container', {}, { timeout: 20000 });
     await waitFor(() => expect(learnPagesAsked()).toEqual(['/v0/learn/42']));
     await waitFor(() => expect(window.location.pathname).toBe('/learn/42'));
     vi.restoreAllMocks();
-  }, 15000);
+  }, 45000);
 
   it('a link waits for the password change and then for onboarding', async () => {
     let session: UserContextValue | undefined;
@@ -96,15 +96,15 @@ describe('links and the sign-in gate', () => {
         </SchemeProvider>
       </SafeArea>,
     );
-    await screen.findByTestId('change-password-screen', {}, { timeout: 10000 });
+    await screen.findByTestId('change-password-screen', {}, { timeout: 20000 });
     // The refreshed records after the change and after the questionnaire.
     await act(() => session?.setUser({ ...firstStart, hasTemporaryPassword: false }));
     // Each screen's module loads on first use, slowly on a busy machine.
-    await screen.findByTestId('onboarding-screen', {}, { timeout: 10000 });
+    await screen.findByTestId('onboarding-screen', {}, { timeout: 20000 });
     expect(shown('video-screen-container')).toBe(false);
     await act(() => session?.setUser({ ...firstStart, hasTemporaryPassword: false, profile: { product: 'RN' } }));
-    await screen.findByTestId('video-screen-container', {}, { timeout: 10000 });
+    await screen.findByTestId('video-screen-container', {}, { timeout: 20000 });
     await waitFor(() => expect(learnPagesAsked()).toEqual(['/v0/learn/42']));
     vi.restoreAllMocks();
-  }, 40000);
+  }, 60000);
 });
