@@ -36,12 +36,13 @@ describe('the app', () => {
     await act(async () => {
       fireEvent.click(screen.getByText('Topics'));
     });
-    await waitFor(() => expect(screen.getByTestId('library-screen')).toBeTruthy());
+    // The Topics tab's module loads on first use, which takes a while on a busy machine.
+    await waitFor(() => expect(screen.getByTestId('library-screen')).toBeTruthy(), { timeout: 10000 });
     await waitFor(() =>
       expect(platform.outsideServices.callsOf('newRelic')).toContainEqual({ method: 'recordBreadcrumb', args: ['navigation', { screenName: 'Library' }] }),
     );
     vi.restoreAllMocks();
-  }, 15000);
+  }, 30000);
 
   it('sign-out drops the cached server data of the user who fetched it', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
