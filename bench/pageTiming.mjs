@@ -7,10 +7,16 @@
  * @param {string} selector
  */
 function recordFirstScreen(selector) {
+  let seen = () => {};
+  // A promise the benchmark awaits in one call, rather than asking the page again and again.
+  window.__benchFirstScreenSeen = new Promise((resolve) => {
+    seen = resolve;
+  });
   const observer = new MutationObserver(() => {
     if (!document.querySelector(selector)) return;
     window.__benchFirstScreen = performance.now();
     observer.disconnect();
+    seen();
   });
   observer.observe(document, { childList: true, subtree: true });
 }
@@ -52,11 +58,12 @@ function firstScreenSoFar() {
  */
 export async function readFirstScreen(page, selector, timeout = 60000, session = undefined) {
   if (session) {
-    const expression = `(${firstScreenSoFar.toString()})()`;
+    // One call that waits inside the page: polling from here would add work to the page's main thread.
+    const expression = `window.__benchFirstScreenSeen ? window.__benchFirstScreenSeen.then(() => (${firstScreenSoFar.toString()})()) : null`;
     const deadline = Date.now() + timeout;
     for (;;) {
-      // Before the app's document exists the old one answers; it has no first screen.
-      const answer = await session.send('Runtime.evaluate', { expression, returnByValue: true }).catch(() => null);
+      // Before the app's document exists the old one answers, without the recorder.
+      const answer = await session.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise: true, timeout }).catch(() => null);
       const value = answer?.result?.value;
       if (value) return value;
       if (Date.now() > deadline) throw new Error(`No first screen (${selector}) within ${timeout} ms`);
