@@ -1,29 +1,18 @@
-/* global window, document, indexedDB */
+/* global document, indexedDB */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 import { withApp } from './browser.mjs';
-import { drawnScheme, expectNoSeriousViolations } from './axe.mjs';
+import { drawnScheme, expectNoSeriousViolations, schemeChecker } from './axe.mjs';
 import { collectErrors, signIn } from './helpers.mjs';
 
 const shots = fileURLToPath(new URL('./artifacts/account/', import.meta.url));
 mkdirSync(shots, { recursive: true });
 const WAIT = { timeout: 20000 };
 
-/** The drawn scheme, axe and a screenshot in both system schemes (the app follows them while Automatic is on). */
-async function checkScreen(page, name, testId) {
-  await page.getByTestId(testId).first().waitFor(WAIT);
-  for (const scheme of ['dark', 'light']) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction((want) => window.matchMedia(`(prefers-color-scheme: ${want})`).matches, scheme);
-    await page.waitForTimeout(300);
-    assert.equal(await drawnScheme(page, testId), scheme, `${name} in the ${scheme} scheme`);
-    await expectNoSeriousViolations(page, `${scheme}: ${name}`);
-    await page.screenshot({ path: join(shots, `${name}-${scheme}.png`) });
-  }
-}
+const checkScreen = schemeChecker(shots);
 
 async function openDrawer(page) {
   await page.getByTestId('avatar-wrapper').first().click();

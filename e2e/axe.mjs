@@ -66,17 +66,20 @@ export async function drawnScheme(page, testId) {
  * A check of what is on screen in both schemes: the drawn scheme, axe and a screenshot of each
  * into `shots`; it ends in the light scheme.
  * @param {string} shots the folder of the screenshots
+ * @param {{ fullPage?: boolean, visibleOnly?: boolean }} [options] a screenshot of the whole page;
+ *   wait for a visible element with the test id (a screen behind another keeps its own)
  */
-export function schemeChecker(shots) {
+export function schemeChecker(shots, { fullPage = false, visibleOnly = false } = {}) {
   return async function checkScreen(page, name, testId) {
-    await page.getByTestId(testId).first().waitFor({ timeout: 20000 });
+    const target = visibleOnly ? page.locator(`[data-testid="${testId}"]:visible`) : page.getByTestId(testId);
+    await target.first().waitFor({ timeout: 20000 });
     for (const scheme of ['dark', 'light']) {
       await page.emulateMedia({ colorScheme: scheme });
       await page.waitForFunction((want) => window.matchMedia(`(prefers-color-scheme: ${want})`).matches, scheme);
       await page.waitForTimeout(300);
       assert.equal(await drawnScheme(page, testId), scheme, `${name} in the ${scheme} scheme`);
       await expectNoSeriousViolations(page, `${scheme}: ${name}`);
-      await page.screenshot({ path: join(shots, `${name}-${scheme}.png`) });
+      await page.screenshot({ path: join(shots, `${name}-${scheme}.png`), fullPage });
     }
   };
 }

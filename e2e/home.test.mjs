@@ -1,4 +1,4 @@
-/* global window, indexedDB */
+/* global indexedDB */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -6,25 +6,14 @@ import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 import { HOME_ACCOUNTS } from '../service/home.mjs';
 import { withApp } from './browser.mjs';
-import { drawnScheme, expectNoSeriousViolations } from './axe.mjs';
+import { expectNoSeriousViolations, schemeChecker } from './axe.mjs';
 import { collectErrors, signIn } from './helpers.mjs';
 
 const shots = fileURLToPath(new URL('./artifacts/home/', import.meta.url));
 mkdirSync(shots, { recursive: true });
 const WAIT = { timeout: 20000 };
 
-/** The drawn scheme, axe and a screenshot in both schemes. */
-async function checkScreen(page, name, testId) {
-  await page.getByTestId(testId).first().waitFor(WAIT);
-  for (const scheme of ['dark', 'light']) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction((want) => window.matchMedia(`(prefers-color-scheme: ${want})`).matches, scheme);
-    await page.waitForTimeout(300);
-    assert.equal(await drawnScheme(page, testId), scheme, `${name} in the ${scheme} scheme`);
-    await expectNoSeriousViolations(page, `${scheme}: ${name}`);
-    await page.screenshot({ path: join(shots, `${name}-${scheme}.png`), fullPage: true });
-  }
-}
+const checkScreen = schemeChecker(shots, { fullPage: true });
 
 const back = (page) => page.getByTestId('navigate-back-button').last().click();
 const alertButton = (page, index) => page.getByTestId(`system-alert-button-${index}`).click();

@@ -1,28 +1,16 @@
-/* global window, document */
+/* global document */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 import { withApp } from './browser.mjs';
-import { drawnScheme, expectNoSeriousViolations } from './axe.mjs';
+import { expectNoSeriousViolations, schemeChecker } from './axe.mjs';
 import { collectErrors, signIn } from './helpers.mjs';
 
 const shots = fileURLToPath(new URL('./artifacts/library/', import.meta.url));
 mkdirSync(shots, { recursive: true });
 
-/** Checks what is on screen in both schemes: the drawn scheme, axe and a screenshot of each; it ends in the light scheme. */
-async function checkScreen(page, name, testId) {
-  await visible(page, testId).first().waitFor({ timeout: 20000 });
-  for (const scheme of ['dark', 'light']) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction((want) => window.matchMedia(`(prefers-color-scheme: ${want})`).matches, scheme);
-    await page.waitForTimeout(300);
-    assert.equal(await drawnScheme(page, testId), scheme, `${name} in the ${scheme} scheme`);
-    await expectNoSeriousViolations(page, `${scheme}: ${name}`);
-    await page.screenshot({ path: join(shots, `${name}-${scheme}.png`) });
-  }
-}
+const checkScreen = schemeChecker(shots, { visibleOnly: true });
 
 const tab = (page, name) => page.getByTestId('tab-bar').getByText(name, { exact: true }).click();
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
