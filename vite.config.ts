@@ -89,7 +89,10 @@ const startupChunksKnown = {
     visit(app.fileName);
   },
 };
-const withoutStartupChunks = (_file: string, deps: string[]): string[] => deps.filter((dep) => !startupChunkFiles.has(dep));
+// The page's own list is the entry's static imports: those must stay, or the browser finds them
+// only once the entry has been parsed, behind the app code the page preloads.
+const withoutStartupChunks = (_file: string, deps: string[], context: { hostType: 'html' | 'js' }): string[] =>
+  context.hostType === 'html' ? deps : deps.filter((dep) => !startupChunkFiles.has(dep));
 
 // react-native-web's Animated carries Animated.FlatList and Animated.SectionList, whose modules
 // bring the whole virtualized-list code into every page that animates anything (the navigators

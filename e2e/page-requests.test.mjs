@@ -32,3 +32,18 @@ for (const [name, path, ready] of [
     });
   });
 }
+
+// The entry's own imports must be named by the page: otherwise the browser finds them only once
+// the entry has been fetched and parsed, behind the app code the page also preloads.
+test('the start page names every module its entry imports, so they load beside it', async () => {
+  await withApp('entry-imports', async ({ page, origin }) => {
+    const html = await (await page.request.get(`${origin}/`)).text();
+    const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+    assert.ok(entry, 'the page has a module entry');
+    const preloaded = new Set([...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => new URL(m[1], origin).href));
+    const code = await (await page.request.get(new URL(entry, origin).href)).text();
+    const imports = [...code.matchAll(/(?:^|[;}\n])\s*import\s*(?:[^'"();]*?from\s*)?["'](\.[^"']+)["']/g)].map((m) => new URL(m[1], new URL(entry, origin)).href);
+    assert.ok(imports.length > 0, 'the entry imports modules of its own');
+    assert.deepEqual(imports.filter((href) => !preloaded.has(href)), []);
+  });
+});
