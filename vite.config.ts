@@ -89,6 +89,34 @@ const startupChunksKnown = {
     visit(app.fileName);
   },
 };
+// Most of the start-up code runs before the first screen. Hinting its chunks to the engine has
+// them compiled whole on a background thread while they load, rather than function by function
+// on the main thread as each is first called. Lazy screens keep the engine's own lazy compiling.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const startupCompileHints = {
+  name: 'startup-compile-hints',
+  // After the build's own additions at the top of a chunk: the hint must come first.
+  generateBundle: {
+    order: 'post' as const,
+    handler(
+      _options: unknown,
+      bundle: Record<string, { type: string; fileName: string; code?: string; map?: { mappings: string } | null; source?: string | Uint8Array }>,
+    ) {
+      for (const fileName of startupChunkFiles) {
+        const chunk = bundle[fileName];
+        if (chunk?.type !== 'chunk' || chunk.code === undefined || chunk.code.startsWith(COMPILE_HINT)) continue;
+        chunk.code = COMPILE_HINT + chunk.code;
+        // One more line above the code: its source map moves down by one line.
+        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        const mapFile = bundle[`${fileName}.map`];
+        if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+          const map = JSON.parse(mapFile.source) as { mappings: string };
+          mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+        }
+      }
+    },
+  },
+};
 // The page's own list is the entry's static imports: those must stay, or the browser finds them
 // only once the entry has been parsed, behind the app code the page preloads.
 const withoutStartupChunks = (_file: string, deps: string[], context: { hostType: 'html' | 'js' }): string[] =>
@@ -442,7 +470,7 @@ const offlineWorker = () =>
 
 export default defineConfig(({ mode }) => ({
   // The benchmark's comparison pages (mode "baseline") are plain pages without the worker.
-  plugins: [svgWebShim, lazyAnimatedLists, navigationScreens, directListImports, ...(isTest ? [] : [iconsApart, navigatorPartsApart]), react(), preloadAppCode, startupModules, startupChunksKnown, ...(isTest || mode === 'baseline' ? [] : [offlineWorker()])],
+  plugins: [svgWebShim, lazyAnimatedLists, navigationScreens, directListImports, ...(isTest ? [] : [iconsApart, navigatorPartsApart]), react(), preloadAppCode, startupModules, startupChunksKnown, startupCompileHints, ...(isTest || mode === 'baseline' ? [] : [offlineWorker()])],
   define: {
     global: 'globalThis',
   },
