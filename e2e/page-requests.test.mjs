@@ -47,3 +47,26 @@ test('the start page names every module its entry imports, so they load beside i
     assert.deepEqual(imports.filter((href) => !preloaded.has(href)), []);
   });
 });
+
+// The hint has the engine compile a chunk whole, off the main thread: right for the code every
+// start runs, wrong for a lazy screen, whose unused functions would then take memory.
+test('the start-up chunks open with the compile hint and a lazy screen does not', async () => {
+  await withApp('compile-hints', async ({ page, origin }) => {
+    const hint = '//# allFunctionsCalledOnLoad\n';
+    const html = await (await page.request.get(`${origin}/`)).text();
+    const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1] ?? '';
+    const startup = [entry, ...[...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1])];
+    const codes = await Promise.all(startup.map(async (href) => [href, await (await page.request.get(new URL(href, origin).href)).text()]));
+    assert.deepEqual(codes.filter(([, code]) => !code.startsWith(hint)).map(([href]) => href), []);
+    // The sign-in screen's code comes later, through the app's own preload list.
+    const lazy = new Set();
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (path.endsWith('.js') && !startup.includes(path)) lazy.add(response.url());
+    });
+    await page.goto(`${origin}/`);
+    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20000 });
+    assert.ok(lazy.size > 0, 'the sign-in screen loads code of its own');
+    for (const href of lazy) assert.ok(!(await (await page.request.get(href)).text()).startsWith(hint), href);
+  });
+});
