@@ -71,11 +71,14 @@ const preloadAppCode = {
 // start-up code. The chunks the page has already run by then (the entry's and the app's start-up
 // code) are left out of it: preloading a module that is loaded does nothing.
 const startupChunkFiles = new Set<string>();
+const chunkImports = new Map<string, string[]>();
 const startupChunksKnown = {
   name: 'startup-chunks-known',
   generateBundle(_options: unknown, bundle: Record<string, { type: string; isEntry?: boolean; fileName: string; imports?: string[]; facadeModuleId?: string | null }>) {
     startupChunkFiles.clear();
+    chunkImports.clear();
     const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+    for (const chunk of chunks) chunkImports.set(chunk.fileName, chunk.imports ?? []);
     const visit = (fileName: string) => {
       if (startupChunkFiles.has(fileName)) return;
       startupChunkFiles.add(fileName);
@@ -93,6 +96,8 @@ const startupChunksKnown = {
 // them compiled whole on a background thread while they load, rather than function by function
 // on the main thread as each is first called. Lazy screens keep the engine's own lazy compiling.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+// A small chunk compiles quickly either way, and the hint would cost it a share of its bytes.
+const COMPILE_HINT_MIN_BYTES = 8 * 1024;
 const startupCompileHints = {
   name: 'startup-compile-hints',
   // After the build's own additions at the top of a chunk: the hint must come first.
@@ -105,6 +110,7 @@ const startupCompileHints = {
       for (const fileName of startupChunkFiles) {
         const chunk = bundle[fileName];
         if (chunk?.type !== 'chunk' || chunk.code === undefined || chunk.code.startsWith(COMPILE_HINT)) continue;
+        if (chunk.code.length < COMPILE_HINT_MIN_BYTES) continue;
         chunk.code = COMPILE_HINT + chunk.code;
         // One more line above the code: its source map moves down by one line.
         if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
@@ -117,10 +123,25 @@ const startupCompileHints = {
     },
   },
 };
+// A lazy import runs once its own chunk has run, so that chunk's static imports are loaded by
+// then too, whichever screen it is.
+function loadedWith(fileName: string): Set<string> {
+  const loaded = new Set<string>();
+  const visit = (name: string) => {
+    if (loaded.has(name)) return;
+    loaded.add(name);
+    for (const next of chunkImports.get(name) ?? []) visit(next);
+  };
+  visit(fileName);
+  return loaded;
+}
 // The page's own list is the entry's static imports: those must stay, or the browser finds them
 // only once the entry has been parsed, behind the app code the page preloads.
-const withoutStartupChunks = (_file: string, deps: string[], context: { hostType: 'html' | 'js' }): string[] =>
-  context.hostType === 'html' ? deps : deps.filter((dep) => !startupChunkFiles.has(dep));
+const withoutStartupChunks = (_file: string, deps: string[], context: { hostId: string; hostType: 'html' | 'js' }): string[] => {
+  if (context.hostType === 'html') return deps;
+  const loaded = loadedWith(context.hostId);
+  return deps.filter((dep) => !startupChunkFiles.has(dep) && !loaded.has(dep));
+};
 
 // react-native-web's Animated carries Animated.FlatList and Animated.SectionList, whose modules
 // bring the whole virtualized-list code into every page that animates anything (the navigators

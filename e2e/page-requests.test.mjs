@@ -50,14 +50,17 @@ test('the start page names every module its entry imports, so they load beside i
 
 // The hint has the engine compile a chunk whole, off the main thread: right for the code every
 // start runs, wrong for a lazy screen, whose unused functions would then take memory.
-test('the start-up chunks open with the compile hint and a lazy screen does not', async () => {
+test('the large start-up chunks open with the compile hint and a lazy screen does not', async () => {
   await withApp('compile-hints', async ({ page, origin }) => {
     const hint = '//# allFunctionsCalledOnLoad\n';
     const html = await (await page.request.get(`${origin}/`)).text();
     const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1] ?? '';
     const startup = [entry, ...[...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1])];
     const codes = await Promise.all(startup.map(async (href) => [href, await (await page.request.get(new URL(href, origin).href)).text()]));
-    assert.deepEqual(codes.filter(([, code]) => !code.startsWith(hint)).map(([href]) => href), []);
+    // Below 8 kB a chunk compiles quickly either way and goes without.
+    const large = codes.filter(([, code]) => code.length >= 8 * 1024);
+    assert.ok(large.length > 0, 'the start-up has chunks of 8 kB or more');
+    assert.deepEqual(large.filter(([, code]) => !code.startsWith(hint)).map(([href]) => href), []);
     // The sign-in screen's code comes later, through the app's own preload list.
     const lazy = new Set();
     page.on('response', (response) => {
