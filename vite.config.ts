@@ -72,10 +72,15 @@ const preloadAppCode = {
 // code) are left out of it: preloading a module that is loaded does nothing.
 const startupChunkFiles = new Set<string>();
 const chunkImports = new Map<string, string[]>();
+// The navigators a start shows first (the sign-in, or the signed-in shell), with their chunks'
+// static imports: loaded beside the start-up code on almost every start.
+const FIRST_SCREEN_MODULES = [/\/src\/signin\/screens\/LoginNavigator\.tsx$/, /\/src\/app\/navigation\/AccountDrawerNavigator\.tsx$/];
+const firstScreenChunkFiles = new Set<string>();
 const startupChunksKnown = {
   name: 'startup-chunks-known',
   generateBundle(_options: unknown, bundle: Record<string, { type: string; isEntry?: boolean; fileName: string; imports?: string[]; facadeModuleId?: string | null }>) {
     startupChunkFiles.clear();
+    firstScreenChunkFiles.clear();
     chunkImports.clear();
     const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
     for (const chunk of chunks) chunkImports.set(chunk.fileName, chunk.imports ?? []);
@@ -90,11 +95,16 @@ const startupChunksKnown = {
     if (!entry || !app) return;
     visit(entry.fileName);
     visit(app.fileName);
+    for (const chunk of chunks) {
+      if (!FIRST_SCREEN_MODULES.some((module) => module.test(chunk.facadeModuleId ?? ''))) continue;
+      for (const name of loadedWith(chunk.fileName)) if (!startupChunkFiles.has(name)) firstScreenChunkFiles.add(name);
+    }
   },
 };
 // Most of the start-up code runs before the first screen. Hinting its chunks to the engine has
 // them compiled whole on a background thread while they load, rather than function by function
-// on the main thread as each is first called. Lazy screens keep the engine's own lazy compiling.
+// on the main thread as each is first called. The first navigators' chunks get it too; the other
+// lazy screens keep the engine's own lazy compiling.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 // A small chunk compiles quickly either way, and the hint would cost it a share of its bytes.
 const COMPILE_HINT_MIN_BYTES = 8 * 1024;
@@ -107,7 +117,7 @@ const startupCompileHints = {
       _options: unknown,
       bundle: Record<string, { type: string; fileName: string; code?: string; map?: { mappings: string } | null; source?: string | Uint8Array }>,
     ) {
-      for (const fileName of startupChunkFiles) {
+      for (const fileName of [...startupChunkFiles, ...firstScreenChunkFiles]) {
         const chunk = bundle[fileName];
         if (chunk?.type !== 'chunk' || chunk.code === undefined || chunk.code.startsWith(COMPILE_HINT)) continue;
         if (chunk.code.length < COMPILE_HINT_MIN_BYTES) continue;

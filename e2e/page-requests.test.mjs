@@ -49,27 +49,38 @@ test('the start page names every module its entry imports, so they load beside i
 });
 
 // The hint has the engine compile a chunk whole, off the main thread: right for the code every
-// start runs, wrong for a lazy screen, whose unused functions would then take memory.
-test('the large start-up chunks open with the compile hint and a lazy screen does not', async () => {
+// start runs, wrong for a screen loaded later, whose unused functions would then take memory.
+test('the large start-up and sign-in chunks open with the compile hint and later screens do not', async () => {
   await withApp('compile-hints', async ({ page, origin }) => {
     const hint = '//# allFunctionsCalledOnLoad\n';
-    const html = await (await page.request.get(`${origin}/`)).text();
+    const fetchText = async (href) => (await page.request.get(new URL(href, origin).href)).text();
+    const html = await fetchText('/');
     const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1] ?? '';
     const startup = [entry, ...[...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1])];
-    const codes = await Promise.all(startup.map(async (href) => [href, await (await page.request.get(new URL(href, origin).href)).text()]));
-    // Below 8 kB a chunk compiles quickly either way and goes without.
-    const large = codes.filter(([, code]) => code.length >= 8 * 1024);
-    assert.ok(large.length > 0, 'the start-up has chunks of 8 kB or more');
-    assert.deepEqual(large.filter(([, code]) => !code.startsWith(hint)).map(([href]) => href), []);
-    // The sign-in screen's code comes later, through the app's own preload list.
-    const lazy = new Set();
+    // The sign-in navigator's code comes through the app's own loading, the other screens' code
+    // with the prefetch once the first screen shows.
+    const signIn = new Set();
+    const later = new Set();
+    let shown = false;
     page.on('response', (response) => {
       const path = new URL(response.url()).pathname;
-      if (path.endsWith('.js') && !startup.includes(path)) lazy.add(response.url());
+      if (path.endsWith('.js') && !startup.includes(path)) (shown ? later : signIn).add(path);
     });
     await page.goto(`${origin}/`);
     await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20000 });
-    assert.ok(lazy.size > 0, 'the sign-in screen loads code of its own');
-    for (const href of lazy) assert.ok(!(await (await page.request.get(href)).text()).startsWith(hint), href);
+    shown = true;
+    await page.waitForLoadState('networkidle');
+    // Below 8 kB a chunk compiles quickly either way and goes without.
+    const large = [];
+    for (const href of [...startup, ...signIn]) {
+      const code = await fetchText(href);
+      if (code.length >= 8 * 1024) large.push([href, code]);
+    }
+    assert.ok(large.some(([href]) => signIn.has(href)), 'the sign-in navigator has a large chunk');
+    assert.deepEqual(large.filter(([, code]) => !code.startsWith(hint)).map(([href]) => href), []);
+    // The signed-in shell is the first screen of a signed-in start, and carries the hint too.
+    const screens = [...later].filter((href) => !/\/AccountDrawerNavigator-/.test(href));
+    assert.ok(screens.length > 0, 'other screens are prefetched once the first one shows');
+    for (const href of screens) assert.ok(!(await fetchText(href)).startsWith(hint), href);
   });
 });
