@@ -1,4 +1,4 @@
-/* global document, indexedDB */
+/* global document */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 import { withApp } from './browser.mjs';
 import { drawnScheme, expectNoSeriousViolations, schemeChecker } from './axe.mjs';
-import { collectErrors, signIn } from './helpers.mjs';
+import { collectErrors, leftOnDevice, signIn } from './helpers.mjs';
 
 const shots = fileURLToPath(new URL('./artifacts/account/', import.meta.url));
 mkdirSync(shots, { recursive: true });
@@ -29,39 +29,6 @@ async function openFromDrawer(page, row, testId) {
 const back = (page) => page.getByTestId('navigate-back-button').last().click();
 const alertButton = (page, index) => page.getByTestId(`system-alert-button-${index}`).click();
 const switchOf = (page, testId) => page.locator(`[data-testid="${testId}-switch"] input`);
-
-/** Every key of the device store, and every file the web file system keeps (its database and the private folder). */
-function storedOnDevice(page) {
-  return page.evaluate(async () => {
-    const keysOf = (dbName, storeName) =>
-      new Promise((resolve) => {
-        const open = indexedDB.open(dbName);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains(storeName)) {
-            db.close();
-            resolve([]);
-            return;
-          }
-          const request = db.transaction(storeName).objectStore(storeName).getAllKeys();
-          request.onsuccess = () => {
-            db.close();
-            resolve(request.result.map(String));
-          };
-        };
-        open.onerror = () => resolve([]);
-      });
-    const files = [];
-    const walk = async (dir, path) => {
-      for await (const [name, handle] of dir.entries()) {
-        if (handle.kind === 'file') files.push(`${path}${name}`);
-        else await walk(handle, `${path}${name}/`);
-      }
-    };
-    if (navigator.storage?.getDirectory) await walk(await navigator.storage.getDirectory(), '/');
-    return { keys: await keysOf('tavrine', 'kv'), files: [...(await keysOf('tavrine-files', 'files')), ...files] };
-  });
-}
 
 test('the drawer, profile and settings: dark mode, feedback, a bug report and an account-deletion request refused and then taken', async () => {
   await withApp('account-settings', async ({ page, origin, service }) => {
@@ -176,7 +143,8 @@ test('the language switch restarts the app in Spanish and back; sign-out leaves 
     await alertButton(page, 1);
     await page.getByTestId('login-screen').waitFor(WAIT);
     assert.ok(service.requests.some((r) => r.path === '/mobileLogout'));
-    assert.deepEqual(await storedOnDevice(page), { keys: [], files: [] });
+    const { keys, files } = await leftOnDevice(page);
+    assert.deepEqual({ keys, files }, { keys: [], files: [] });
     assert.deepEqual(errors, []);
   });
 });
@@ -217,7 +185,7 @@ test('the developer menu of a local build appears after five presses, and its se
     assert.equal(logouts[0].body._csrf_token, session.csrfToken);
     assert.ok(elsewhere.length > 0, 'the app now talks to the chosen server');
     for (const request of elsewhere) assert.ok(!request.body.includes(session.csrfToken), `${request.url} carried the old token`);
-    const stored = await storedOnDevice(page);
+    const stored = await leftOnDevice(page);
     assert.deepEqual(stored.keys, ['selected_server']);
     assert.deepEqual(errors, []);
   });

@@ -1,4 +1,4 @@
-/* global indexedDB */
+/* global indexedDB, caches */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -103,4 +103,70 @@ export async function waitForStored(page, key, value, timeout = 20000) {
     [key, value],
     { timeout, polling: 100 },
   );
+}
+
+/**
+ * Everything the app left on the device: the keys of its store, the file records and the origin's
+ * private folder, and Cache Storage entries other than the built app's files.
+ */
+export function leftOnDevice(page) {
+  return page.evaluate(async () => {
+    const keysOf = (dbName, storeName) =>
+      new Promise((resolve) => {
+        const open = indexedDB.open(dbName);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains(storeName)) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const request = db.transaction(storeName).objectStore(storeName).getAllKeys();
+          request.onsuccess = () => {
+            db.close();
+            resolve(request.result.map(String));
+          };
+          request.onerror = () => resolve([]);
+        };
+        open.onerror = () => resolve([]);
+      });
+    const files = [];
+    const walk = async (dir, path) => {
+      for await (const [name, handle] of dir.entries()) {
+        if (handle.kind === 'file') files.push(`${path}${name}`);
+        else await walk(handle, `${path}${name}/`);
+      }
+    };
+    if (navigator.storage?.getDirectory) await walk(await navigator.storage.getDirectory(), '/');
+    const cached = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const path = new URL(request.url).pathname;
+        if (!/^\/(assets\/[^/]+|[\w-]+\.html|sw\.js|manifest\.webmanifest|[\w-]+\.(png|svg|ico))$/.test(path)) cached.push(path);
+      }
+    }
+    return { keys: await keysOf('tavrine', 'kv'), files: [...(await keysOf('tavrine-files', 'files')), ...files], cached };
+  });
+}
+
+/** The drawn elements of a test id (screens under others stay in the page, hidden). */
+export const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** Scrolls the shown list down until an element is drawn (long lists draw their rows in batches). */
+export async function scrollTo(page, testId) {
+  for (let tries = 0; tries < 30 && (await visible(page, testId).count()) === 0; tries += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await visible(page, testId).first().scrollIntoViewIfNeeded();
+}
+
+/** On the Topics tab, scrolls to a topic's row and opens it. */
+export async function openTopicRow(page, name) {
+  const row = `library-topic-row-${name.toLowerCase().replace(/\s/g, '-')}`;
+  await visible(page, 'library-screen').waitFor({ timeout: 30000 });
+  await scrollTo(page, row);
+  await visible(page, row).getByTestId('topic-row-pressable').click();
 }

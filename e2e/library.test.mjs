@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 import { withApp } from './browser.mjs';
 import { expectNoSeriousViolations, schemeChecker } from './axe.mjs';
-import { collectErrors, signIn } from './helpers.mjs';
+import { collectErrors, openTopicRow as openTopic, scrollTo, signIn, visible } from './helpers.mjs';
 
 const shots = fileURLToPath(new URL('./artifacts/library/', import.meta.url));
 mkdirSync(shots, { recursive: true });
@@ -13,24 +13,6 @@ mkdirSync(shots, { recursive: true });
 const checkScreen = schemeChecker(shots, { visibleOnly: true });
 
 const tab = (page, name) => page.getByTestId('tab-bar').getByText(name, { exact: true }).click();
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
-
-/** Scrolls the shown list down until an element is drawn (long lists draw their rows in batches). */
-async function scrollTo(page, testId) {
-  for (let tries = 0; tries < 30 && (await visible(page, testId).count()) === 0; tries += 1) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  await visible(page, testId).first().scrollIntoViewIfNeeded();
-}
-
-async function openTopic(page, name) {
-  const row = `library-topic-row-${name.toLowerCase().replace(/\s/g, '-')}`;
-  await visible(page, 'library-screen').waitFor({ timeout: 20000 });
-  await scrollTo(page, row);
-  await visible(page, row).getByTestId('topic-row-pressable').click();
-}
 
 /** Drags a row sideways by `dx`, as a finger does. */
 async function drag(page, locator, dx) {

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 import { drawnScheme, expectNoSeriousViolations } from './axe.mjs';
 import { withApp } from './browser.mjs';
-import { collectErrors, signIn } from './helpers.mjs';
+import { collectErrors, openTopicRow, signIn, visible } from './helpers.mjs';
 
 const shots = fileURLToPath(new URL('./artifacts/saved/', import.meta.url));
 mkdirSync(shots, { recursive: true });
@@ -20,7 +20,6 @@ const HEART_FAILURE = 31121369;
 const HAND_HYGIENE = 'Hand Hygiene in Clinical Practice';
 const SEPSIS_TREE = 'Recognising Sepsis: Decision-Making Tree';
 
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 const tab = (page, name) => page.getByTestId('tab-bar').getByText(name, { exact: true }).click();
 
 /** Photographs a screen and runs axe on it in the dark scheme, then in the light one. */
@@ -36,21 +35,8 @@ async function inBothSchemes(page, name, testId) {
   }
 }
 
-/** Scrolls the shown list until an element is drawn. */
-async function scrollTo(page, testId) {
-  for (let tries = 0; tries < 30 && (await visible(page, testId).count()) === 0; tries += 1) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  await visible(page, testId).first().scrollIntoViewIfNeeded();
-}
-
 async function openTopic(page, name) {
-  const row = `library-topic-row-${name.toLowerCase().replace(/\s/g, '-')}`;
-  await visible(page, 'library-screen').waitFor(WAIT);
-  await scrollTo(page, row);
-  await visible(page, row).getByTestId('topic-row-pressable').click();
+  await openTopicRow(page, name);
   await visible(page, 'library-videos-screen').waitFor(WAIT);
 }
 

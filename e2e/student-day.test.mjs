@@ -1,4 +1,4 @@
-/* global window, document, indexedDB, caches, MutationObserver */
+/* global window, document, MutationObserver, indexedDB */
 // A student's day, end to end, in English and again in Spanish: signed up and verified by the
 // e-mailed code, onboarding, Home; a search that opens a video, watched in part and resumed after a
 // reload; Watch Later and a new playlist; the video, its notes and the question queue downloaded;
@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 import { drawnScheme, expectNoSeriousViolations, toastsSettled } from './axe.mjs';
 import { withApp } from './browser.mjs';
-import { collectErrors } from './helpers.mjs';
+import { collectErrors, leftOnDevice } from './helpers.mjs';
 import { answerSlide } from './quiz-answers.mjs';
 
 const shots = fileURLToPath(new URL('./artifacts/student-day/', import.meta.url));
@@ -166,51 +166,6 @@ function storedReports(page) {
         };
       }),
   );
-}
-
-/**
- * Everything the app left on the device: the keys of its store, the file records and the origin's
- * private folder, and Cache Storage entries other than the built app's files.
- */
-function leftOnDevice(page) {
-  return page.evaluate(async () => {
-    const keysOf = (dbName, storeName) =>
-      new Promise((resolve) => {
-        const open = indexedDB.open(dbName);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains(storeName)) {
-            db.close();
-            resolve([]);
-            return;
-          }
-          const request = db.transaction(storeName).objectStore(storeName).getAllKeys();
-          request.onsuccess = () => {
-            db.close();
-            resolve(request.result.map(String));
-          };
-          request.onerror = () => resolve([]);
-        };
-        open.onerror = () => resolve([]);
-      });
-    const files = [];
-    const walk = async (dir, path) => {
-      for await (const [name, handle] of dir.entries()) {
-        if (handle.kind === 'file') files.push(`${path}${name}`);
-        else await walk(handle, `${path}${name}/`);
-      }
-    };
-    if (navigator.storage?.getDirectory) await walk(await navigator.storage.getDirectory(), '/');
-    const cached = [];
-    for (const name of await caches.keys()) {
-      const cache = await caches.open(name);
-      for (const request of await cache.keys()) {
-        const path = new URL(request.url).pathname;
-        if (!/^\/(assets\/[^/]+|[\w-]+\.html|sw\.js|manifest\.webmanifest|[\w-]+\.(png|svg|ico))$/.test(path)) cached.push(path);
-      }
-    }
-    return { keys: await keysOf('tavrine', 'kv'), files: [...(await keysOf('tavrine-files', 'files')), ...files], cached };
-  });
 }
 
 /** The requests the stand-in received, by its test hook. */
