@@ -50,6 +50,8 @@ export type { ModalHeaderProps, OptionButtonProps, OptionsModalItem, OptionsModa
 export { lazyModal } from './lazyModal';
 export type { LazyModal, LazyModalOptions, LazyModalProps } from './lazyModal';
 export { LoadingSpinner } from './LoadingSpinner';
+export { isPageRendered, Pager, PAGES_RENDERED_AROUND } from './Pager';
+export type { PagerProps } from './Pager';
 export type { LoadingSpinnerProps } from './LoadingSpinner';
 export { LoadingOverlayProvider, useLoadingOverlayContext } from './LoadingOverlay';
 export type { LoadingOverlayContextValue } from './LoadingOverlay';

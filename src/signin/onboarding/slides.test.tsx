@@ -6,7 +6,7 @@ import { SchemeProvider } from '../../theme';
 import { ProfessionSlide, type ProfessionSlideProps } from './ProfessionSlide';
 import { SchoolSlide, type SchoolSlideProps } from './SchoolSlide';
 import { SelectSlide, type SelectSlideProps } from './SelectSlide';
-import { isRendered } from './OnboardingPager';
+import { isPageRendered as isRendered } from '../../ui';
 
 const platform = memoryPlatform();
 
