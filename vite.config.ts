@@ -84,17 +84,11 @@ const startupChunksKnown = {
     chunkImports.clear();
     const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
     for (const chunk of chunks) chunkImports.set(chunk.fileName, chunk.imports ?? []);
-    const visit = (fileName: string) => {
-      if (startupChunkFiles.has(fileName)) return;
-      startupChunkFiles.add(fileName);
-      for (const next of bundle[fileName]?.imports ?? []) visit(next);
-    };
     const entry = chunks.find((chunk) => chunk.isEntry);
     const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/main.ts'));
     // Without both the page's shape is not the app's: nothing is left out.
     if (!entry || !app) return;
-    visit(entry.fileName);
-    visit(app.fileName);
+    for (const name of [...loadedWith(entry.fileName), ...loadedWith(app.fileName)]) startupChunkFiles.add(name);
     for (const chunk of chunks) {
       if (!FIRST_SCREEN_MODULES.some((module) => module.test(chunk.facadeModuleId ?? ''))) continue;
       for (const name of loadedWith(chunk.fileName)) if (!startupChunkFiles.has(name)) firstScreenChunkFiles.add(name);
