@@ -33,14 +33,21 @@ for (const [name, path, ready] of [
   });
 }
 
+/** The start page's module entry and the modules it preloads, as the page names them. */
+async function startScripts(page, origin) {
+  const html = await (await page.request.get(`${origin}/`)).text();
+  const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+  return { entry, preloads };
+}
+
 // The entry's own imports must be named by the page: otherwise the browser finds them only once
 // the entry has been fetched and parsed, behind the app code the page also preloads.
 test('the start page names every module its entry imports, so they load beside it', async () => {
   await withApp('entry-imports', async ({ page, origin }) => {
-    const html = await (await page.request.get(`${origin}/`)).text();
-    const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+    const { entry, preloads } = await startScripts(page, origin);
     assert.ok(entry, 'the page has a module entry');
-    const preloaded = new Set([...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => new URL(m[1], origin).href));
+    const preloaded = new Set(preloads.map((href) => new URL(href, origin).href));
     const code = await (await page.request.get(new URL(entry, origin).href)).text();
     const imports = [...code.matchAll(/(?:^|[;}\n])\s*import\s*(?:[^'"();]*?from\s*)?["'](\.[^"']+)["']/g)].map((m) => new URL(m[1], new URL(entry, origin)).href);
     assert.ok(imports.length > 0, 'the entry imports modules of its own');
@@ -54,9 +61,9 @@ test('the large start-up and sign-in chunks open with the compile hint and later
   await withApp('compile-hints', async ({ page, origin }) => {
     const hint = '//# allFunctionsCalledOnLoad\n';
     const fetchText = async (href) => (await page.request.get(new URL(href, origin).href)).text();
-    const html = await fetchText('/');
-    const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1] ?? '';
-    const startup = [entry, ...[...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1])];
+    const { entry, preloads } = await startScripts(page, origin);
+    assert.ok(entry, 'the page has a module entry');
+    const startup = [entry, ...preloads];
     // The sign-in navigator's code comes through the app's own loading, the other screens' code
     // with the prefetch once the first screen shows.
     const signIn = new Set();
