@@ -193,6 +193,8 @@ test('offline Home shows the downloads', async () => {
     await context.setOffline(true);
     await page.getByTestId('home-downloads').waitFor(WAIT);
     assert.match(await page.getByTestId('home-downloads').innerText(), /Downloads[\s\S]*Heart Failure/);
+    // The Saved tab's own list, with its removal.
+    await page.getByTestId('home-downloads').getByTestId('remove-all-btn').waitFor(WAIT);
     assert.equal(await page.getByTestId('home-header-container').count(), 0);
     await checkScreen(page, 'offline-downloads', 'home-screen');
     await context.setOffline(false);

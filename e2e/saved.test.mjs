@@ -178,14 +178,15 @@ test('downloads of every kind open offline from the Saved lists; one goes by a s
     // The rest go with Remove all, after the question.
     await openHubRow(page, 'all-downloads', 'downloads-screen');
     assert.equal(await visible(page, 'downloads-screen').locator('[data-testid^="swipe-row-"]').count(), 3);
-    await visible(page, 'remove-all-btn').click();
+    // Offline, Home under this screen shows the same list with its own button.
+    await visible(page, 'downloads-screen').getByTestId('remove-all-btn').click();
     await page.getByTestId('system-alert').waitFor(WAIT);
     assert.equal(await page.getByTestId('system-alert-title').textContent(), 'Are you sure you want to delete all downloads?');
     await page.getByTestId('system-alert-button-1').click();
     await page.getByTestId('system-alert-title').getByText('Cleared all saved items and downloads').waitFor(WAIT);
     await page.getByTestId('system-alert-button-0').click();
     await visible(page, 'saved-items-placeholder').waitFor(WAIT);
-    assert.equal(await visible(page, 'remove-all-btn').count(), 0);
+    assert.equal(await visible(page, 'downloads-screen').getByTestId('remove-all-btn').count(), 0);
     await inBothSchemes(page, 'downloads-empty', 'downloads-screen');
     assert.deepEqual(await mediaFiles(page), [], 'the media folder is empty');
     assert.deepEqual(errors, []);

@@ -20,6 +20,7 @@ export type { Playlist, PlaylistEntry } from './playlistService';
 export { ResourceType } from './resourceType';
 export * from './savedItems';
 export { SavedItemsProvider, useSavedItemsContext } from './SavedItemsProvider';
+export { SavedItemsList } from './components/SavedItemsList';
 export type { SavedItemsContextValue } from './SavedItemsProvider';
 export { useFileDownload } from './useFileDownload';
 export { downloadVideo, isDownloadingVideo, UnusableVideoSourceError } from './downloadVideo';

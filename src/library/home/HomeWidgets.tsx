@@ -1,6 +1,7 @@
+import { logError } from '../../analytics/errorLogging';
+import { lazyModal } from '../../ui';
 import { AssessmentsContainer, RecentQuizzes } from './Assessments';
 import { EmptyVideosWidget } from './EmptyVideosWidget';
-import { OfflineDownloads } from './OfflineDownloads';
 import { PlaylistsList } from './PlaylistsList';
 import { DailyPracticeWidget, QueueWidget } from './PracticeStandIns';
 import { RecentItems } from './RecentVideos';
@@ -47,11 +48,15 @@ export function OnlineWidgets({ redesigned, groups, loading }: OnlineWidgetsProp
   );
 }
 
+// The downloads list brings the list and download code, which an online Home never draws: it is
+// fetched when Home first goes offline (from the offline worker's copy of the app).
+const OfflineDownloads = lazyModal(() => import('./OfflineDownloads').then((module) => module.OfflineDownloads), { onError: logError });
+
 /** Home offline: the downloads. */
 export function OfflineWidgets() {
   return (
     <>
-      <OfflineDownloads />
+      <OfflineDownloads open />
       <RootStackLinks />
     </>
   );

@@ -1,14 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SavedItemsProvider, useSavedItemsContext } from '../../downloads';
 import { memoryPlatform } from '../../platform/testing';
 import { mountScreen, storeRecentItems, videoRecord } from '../home/testing/mountHome';
 import { answerRequests, type Answer } from '../home/testing/serviceDouble';
 import { HomeScreen } from './HomeScreen';
 
-const downloads = vi.hoisted(() => ({ savedItems: [] as unknown[] }));
 vi.mock('../../downloads', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../downloads')>()),
-  useSavedItemsContext: () => ({ savedItems: downloads.savedItems }),
   useVideoFileDownload: () => ({ download: vi.fn(), progress: -1, error: null }),
 }));
 
@@ -23,7 +23,6 @@ const countOf = (path: string) => requests.filter((entry) => entry.startsWith(pa
 beforeEach(() => {
   platform.keyValueStore.reset();
   platform.network.setConnected(true);
-  downloads.savedItems = [];
   recommended = () => ({ body: { recommendedVideos: groups } });
   requests = answerRequests({
     '/api/user/videos/recent': () => ({ body: { recentVideos: [{ learnNodeID: 1 }, { learnNodeID: 2 }] } }),
@@ -33,7 +32,22 @@ beforeEach(() => {
   });
 });
 
-const mountHome = (enabledFeatures: string[] = []) => mountScreen(HomeScreen, { user: { userID: 7, enabledFeatures, profile: {} } });
+function LoadSaved({ children }: { children: ReactNode }) {
+  const { getSavedItems } = useSavedItemsContext();
+  useEffect(() => {
+    void getSavedItems();
+  }, [getSavedItems]);
+  return children;
+}
+
+const withDownloads = (children: ReactNode) => (
+  <SavedItemsProvider>
+    <LoadSaved>{children}</LoadSaved>
+  </SavedItemsProvider>
+);
+
+const mountHome = (enabledFeatures: string[] = [], downloads = false) =>
+  mountScreen(HomeScreen, { user: { userID: 7, enabledFeatures, profile: {} }, ...(downloads ? { wrap: withDownloads } : {}) });
 
 describe('HomeScreen layouts', () => {
   it.each([
@@ -101,14 +115,17 @@ describe('HomeScreen layouts', () => {
 describe('HomeScreen offline', () => {
   it('shows the downloads, and no header even with the flag on', async () => {
     platform.network.setConnected(false);
-    downloads.savedItems = [
+    const saved = [
       { id: 'a', name: 'Saved one', type: 'video', downloadDate: new Date().toISOString(), data: { learnNodeID: 1, duration: 60 } },
-      { id: 'b', name: 'Saved notes', type: 'pdf-note', downloadDate: new Date().toISOString(), data: {} },
+      { id: 'b', name: 'Saved notes', type: 'pdf-note', downloadDate: new Date().toISOString(), data: { learnNodeID: 2 } },
     ];
-    await mountHome([FLAG]);
+    for (const item of saved) await platform.keyValueStore.setItem(`savedItem:${item.id}:${item.type}`, JSON.stringify(item));
+    await mountHome([FLAG], true);
     expect(await screen.findByText('Downloads')).toBeTruthy();
-    expect(screen.getByText('Saved one')).toBeTruthy();
+    // The Saved tab's list: its rows and its "Remove all".
+    expect(await screen.findByText('Saved one')).toBeTruthy();
     expect(screen.getByText('Saved notes')).toBeTruthy();
+    expect(within(screen.getByTestId('home-downloads')).getByTestId('remove-all-btn')).toBeTruthy();
     expect(screen.queryByTestId('home-header-container')).toBeNull();
     expect(countOf('/v0/reactivation_campaigns')).toBe(0);
   });
