@@ -9,6 +9,7 @@ import { SafeArea } from '../../test/SafeArea';
 import { SchemeProvider, ThemeProvider } from '../../theme';
 import { LoadingOverlayProvider } from '../../ui';
 import App from '../App';
+import { deepestRouteName } from './breadcrumbs';
 import { Navigation } from './Navigation';
 
 const platform = memoryPlatform();
@@ -74,6 +75,10 @@ describe('links and the sign-in gate', () => {
       return null;
     }
     const firstStart: UserRecord = { userID: 5, language: 'en', hasTemporaryPassword: true, profile: {}, csrfToken: 't' };
+    // A person answers each screen after it has settled; the record must not change while a
+    // navigator is still registering its first state, or the held link would race it.
+    let focused: string | undefined;
+    const settledOn = (name: string) => waitFor(() => expect(focused).toBe(name), { timeout: 20000 });
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await platform.keyValueStore.setItem('appCode', 'code-1');
     serve(firstStart);
@@ -87,7 +92,7 @@ describe('links and the sign-in gate', () => {
                 <UserProvider>
                   <LoadingOverlayProvider>
                     <HoldSession />
-                    <Navigation />
+                    <Navigation onStateChange={(state) => (focused = deepestRouteName(state))} />
                   </LoadingOverlayProvider>
                 </UserProvider>
               </QueryClientProvider>
@@ -97,10 +102,12 @@ describe('links and the sign-in gate', () => {
       </SafeArea>,
     );
     await screen.findByTestId('change-password-screen', {}, { timeout: 20000 });
+    await settledOn('ChangePassword');
     // The refreshed records after the change and after the questionnaire.
     await act(() => session?.setUser({ ...firstStart, hasTemporaryPassword: false }));
     // Each screen's module loads on first use, slowly on a busy machine.
     await screen.findByTestId('onboarding-screen', {}, { timeout: 20000 });
+    await settledOn('OnboardingScreen');
     expect(shown('video-screen-container')).toBe(false);
     await act(() => session?.setUser({ ...firstStart, hasTemporaryPassword: false, profile: { product: 'RN' } }));
     await screen.findByTestId('video-screen-container', {}, { timeout: 20000 });
